@@ -1,0 +1,97 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings come from the environment (a local .env is loaded by the Expo CLI). A development
+// or test build without them falls back to .env.example, whose values only open the stand-in
+// backend; a release build (APP_RELEASE=1) refuses to build without real values.
+const KEYS = [
+  'APP_BACKEND_HOST',
+  'APP_CLIENT_CREDENTIAL',
+  'APP_OSS_ACCESS_KEY_ID',
+  'APP_OSS_ACCESS_KEY_SECRET',
+  'APP_OSS_URL',
+  'APP_MQTT_WS_URL',
+  'APP_JPUSH_KEY',
+  'APP_SERVICE_PHONE',
+  'APP_DOWNLOAD_URL',
+  'APP_SITE_URL',
+  'APP_RECORD_LINE',
+  'APP_AGENT_AVATAR_URL',
+  'APP_DEVICE_PLATFORM',
+] as const;
+const SECRETS = [
+  'APP_CLIENT_CREDENTIAL',
+  'APP_OSS_ACCESS_KEY_ID',
+  'APP_OSS_ACCESS_KEY_SECRET',
+  'APP_JPUSH_KEY',
+];
+
+function readExample(): Record<string, string> {
+  const file = path.join(__dirname, '.env.example');
+  const out: Record<string, string> = {};
+  if (!fs.existsSync(file)) return out;
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+function settings(): Record<string, string> {
+  const release = process.env.APP_RELEASE === '1';
+  const example = readExample();
+  const out: Record<string, string> = {};
+  const missing: string[] = [];
+  for (const key of KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') {
+      if (release && SECRETS.includes(key) && value === example[key]) missing.push(key);
+      out[key] = value;
+    } else if (release && SECRETS.includes(key)) {
+      missing.push(key);
+    } else {
+      out[key] = example[key] ?? '';
+    }
+  }
+  if (missing.length > 0) {
+    throw new Error(`A release build needs real values for: ${missing.join(', ')}`);
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const s = settings();
+  return {
+    ...config,
+    name: 'Brookvane',
+    slug: 'brookvane',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/images/logo.png',
+    android: { package: 'com.brookvane.app' },
+    ios: { bundleIdentifier: 'com.brookvane.app', supportsTablet: false },
+    web: { bundler: 'metro', output: 'single', name: 'Brookvane' },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      ['./plugins/with_jpush.js', { appKey: s.APP_JPUSH_KEY, channel: 'developer-default' }],
+    ],
+    extra: {
+      backendHost: s.APP_BACKEND_HOST,
+      clientCredential: s.APP_CLIENT_CREDENTIAL,
+      ossAccessKeyId: s.APP_OSS_ACCESS_KEY_ID,
+      ossAccessKeySecret: s.APP_OSS_ACCESS_KEY_SECRET,
+      ossUrl: s.APP_OSS_URL,
+      mqttWsUrl: s.APP_MQTT_WS_URL,
+      jpushKey: s.APP_JPUSH_KEY,
+      servicePhone: s.APP_SERVICE_PHONE,
+      downloadUrl: s.APP_DOWNLOAD_URL,
+      siteUrl: s.APP_SITE_URL,
+      recordLine: s.APP_RECORD_LINE,
+      agentAvatarUrl: s.APP_AGENT_AVATAR_URL,
+      devicePlatform: s.APP_DEVICE_PLATFORM === 'ios' ? 'ios' : 'android',
+    },
+  };
+};
