@@ -1,0 +1,164 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { Global } from '../common/global';
+import { isSuccess, replyMsg } from '../common/envelope';
+import { Prefs } from '../common/prefs';
+import { config } from '../config';
+import { isJsonObject, type JsonMap } from '../models/json';
+import { UserInfo } from '../models/user_info';
+import { push as pushService } from '../platform/push';
+import { push as pushRoute } from '../routes/navigation';
+import { userModel } from '../states/profile_change_notifier';
+import { LoadingOverlay } from '../util/loading_overlay';
+import { CommonAPI } from './common_api';
+
+const LOGIN_FAILED = '登录失败，请重新登录';
+
+function refused(body: unknown): UserInfo {
+  const info = new UserInfo();
+  info.success = false;
+  info.loginMsg = replyMsg(body);
+  return info;
+}
+
+function decodeUser(data: unknown): UserInfo {
+  if (!isJsonObject(data)) throw new TypeError('user record is not an object');
+  const info = UserInfo.fromJson(data);
+  info.success = true;
+  return info;
+}
+
+// Calls that create and renew the logged-in state.
+export class UserApi extends CommonAPI {
+  private readonly pushClient = pushService;
+
+  private loginOptions(params: Record<string, unknown>): AxiosRequestConfig {
+    const base = this.requestOptions();
+    return { ...base, params, extra: { ...base.extra, noCache: true }, headers: {} };
+  }
+
+  /** Password login; used by the silent re-login only, so it sets the bearer header alone. */
+  async login(username: string, password: string): Promise<UserInfo | null> {
+    let body: unknown;
+    try {
+      body = (await CommonAPI.client.post('/token', undefined, this.loginOptions({ username, password })))
+        .data;
+    } catch {
+      LoadingOverlay.showError(LOGIN_FAILED);
+      return null;
+    }
+    if (!isSuccess(body)) return refused(body);
+    const info = decodeUser((body as JsonMap).data);
+    CommonAPI.setBearer(info.accessToken);
+    return info;
+  }
+
+  async codeLogin(phone: string, codeId: string, codeValue: string): Promise<UserInfo | null> {
+    let body: unknown;
+    try {
+      body = (
+        await CommonAPI.client.post(
+          '/codeLogin',
+          undefined,
+          this.loginOptions({ phone, codeId, codeValue }),
+        )
+      ).data;
+    } catch {
+      LoadingOverlay.showError(LOGIN_FAILED);
+      return null;
+    }
+    if (!isSuccess(body)) return refused(body);
+    const info = decodeUser((body as JsonMap).data);
+    await this.userInit(info);
+    return info;
+  }
+
+  async getCode(phone: string): Promise<string> {
+    const body = (
+      await CommonAPI.client.get(`/code/cc/${encodeURIComponent(phone)}`, this.requestOptions())
+    ).data;
+    if (isSuccess(body)) {
+      const data = (body as JsonMap).data;
+      return typeof data === 'string' ? data : String(data ?? '');
+    }
+    LoadingOverlay.showError('获取验证码失败, 请重试');
+    return '';
+  }
+
+  async getUserInfo(id: string): Promise<JsonMap> {
+    const body = (await CommonAPI.client.get(`/user/${encodeURIComponent(id)}`, this.requestOptions()))
+      .data;
+    if (isSuccess(body)) {
+      const data = (body as JsonMap).data;
+      return isJsonObject(data) ? data : {};
+    }
+    LoadingOverlay.showError('获取用户信息失败, 请重试');
+    return {};
+  }
+
+  /** Silent renewal with the stored refresh token, while nobody is logged in. */
+  async refreshTokenLogin(): Promise<UserInfo | null> {
+    if (Global.profile.user !== null) return null;
+    const prefs = await Prefs.open();
+    const stored = await prefs.getString('userInfo');
+    if (stored === null) return null;
+    const json: unknown = JSON.parse(stored);
+    if (!isJsonObject(json)) throw new TypeError('stored user is not an object');
+    const saved = UserInfo.fromJson(json);
+    const body = (
+      await CommonAPI.client.post(
+        '/refreshToken',
+        undefined,
+        this.loginOptions({ userId: saved.userId, refreshToken: saved.refreshToken }),
+      )
+    ).data;
+    if (!isSuccess(body)) return null;
+    const info = decodeUser((body as JsonMap).data);
+    await this.userInit(info);
+    return info;
+  }
+
+  /** Makes a fresh user record the app's logged-in state. */
+  async userInit(info: UserInfo): Promise<void> {
+    const prefs = await Prefs.open();
+    prefs.setString('userInfo', JSON.stringify(info.toJson())).catch(() => {
+      console.log('保存登录信息失败');
+    });
+    CommonAPI.setBearer(info.accessToken);
+    Global.profile.user = info;
+    userModel.notifyListeners();
+    try {
+      this.jpushInit(info);
+    } catch {
+      console.log('极光报错');
+    }
+  }
+
+  jpushInit(info: UserInfo): void {
+    console.log('设置极光');
+    console.log('设置极光new');
+    this.pushClient.init({
+      appKey: config.jpushKey,
+      channel: 'developer-default',
+      production: true,
+      debug: false,
+    });
+    this.pushClient.requestPermission({ sound: true, alert: true, badge: true });
+    this.pushClient.setHandlers({
+      onReceived: (n) => console.log(`收到通知: ${JSON.stringify(n)}`),
+      onOpened: () => {
+        console.log('跳转页面---------------');
+        // Nobody to show notices to after a logout: ask for a login first.
+        pushRoute(Global.profile.user ? 'messageNoticePage' : 'loginPage');
+      },
+      onCustomMessage: (m) => console.log(`收到自定义消息: ${JSON.stringify(m)}`),
+    });
+    this.pushClient
+      .setAlias(info.userId ?? '')
+      .then((reply) => {
+        console.log('设置用户推送别名-------1234--------');
+        console.log(reply);
+      })
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,4 @@
+import { placeholder } from '../routes/placeholder';
+
+export const AboutUsPage = placeholder('AboutUsPage');
+export default AboutUsPage;

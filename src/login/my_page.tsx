@@ -1,0 +1,4 @@
+import { placeholder } from '../routes/placeholder';
+
+export const MyPage = placeholder('MyPage');
+export default MyPage;

@@ -1,0 +1,4 @@
+import { placeholder } from '../../routes/placeholder';
+
+export const LoginView = placeholder('LoginView');
+export default LoginView;

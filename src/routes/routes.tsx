@@ -1,0 +1,48 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { SplashPage } from '../splash_page';
+
+// Every screen of the stack. The first screen ships in the first bundle; the others are loaded
+// when first pushed.
+export interface ScreenDef {
+  name: string;
+  path: string;
+  component: ComponentType<object>;
+}
+
+function later(load: () => Promise<{ default: ComponentType<object> }>): ComponentType<object> {
+  const Lazy = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+export const SCREENS: ScreenDef[] = [
+  { name: 'SplashPage', path: '', component: SplashPage },
+  { name: 'HomePage', path: 'home', component: later(() => import('../page/home/home_page')) },
+  { name: 'loginPage', path: 'login', component: later(() => import('../page/login/login_view')) },
+  { name: 'myPage', path: 'my', component: later(() => import('../login/my_page')) },
+  { name: 'mySetUpPage', path: 'my/info', component: later(() => import('../login/my_set_up_page')) },
+  {
+    name: 'messageNoticePage',
+    path: 'notices',
+    component: later(() => import('../login/message_notice_page')),
+  },
+  { name: 'feedbackPage', path: 'feedback', component: later(() => import('../login/feedback_page')) },
+  { name: 'aboutUsPage', path: 'about', component: later(() => import('../login/about_us_page')) },
+];
+
+/** The six routes other areas open by name. */
+export const NAMED_ROUTES = [
+  'loginPage',
+  'myPage',
+  'mySetUpPage',
+  'messageNoticePage',
+  'feedbackPage',
+  'aboutUsPage',
+] as const;
