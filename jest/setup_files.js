@@ -1,10 +1,11 @@
-/* global jest */
 // Settings as a test build sees them: the harmless values of .env.example.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const example = {};
-for (const line of fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8').split(/\r?\n/)) {
+for (const line of fs
+  .readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8')
+  .split(/\r?\n/)) {
   const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
   if (m) example[m[1]] = m[2];
 }
@@ -45,21 +46,26 @@ NativeModules.ImageLoader = {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // A protected store that keeps values in memory, so the stores can be tested.
 jest.mock('expo-secure-store', () => {
-  const data = new Map();
+  // One map for the whole test file, whatever module registry asks.
+  const data = global.__secureStoreData || (global.__secureStoreData = new Map());
   return {
     __esModule: true,
     __data: data,
-    getItemAsync: jest.fn(async (k) => (data.has(k) ? data.get(k) : null)),
-    setItemAsync: jest.fn(async (k, v) => {
+    // Plain functions: tests spy on them, and restoring a spy on a jest.fn drops its body.
+    getItemAsync: async (k) => (data.has(k) ? data.get(k) : null),
+    setItemAsync: async (k, v) => {
       data.set(k, String(v));
-    }),
-    deleteItemAsync: jest.fn(async (k) => {
+    },
+    deleteItemAsync: async (k) => {
       data.delete(k);
-    }),
+    },
     WHEN_UNLOCKED: 0,
     AFTER_FIRST_UNLOCK: 1,
   };

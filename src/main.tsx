@@ -32,7 +32,7 @@ async function start(): Promise<void> {
     Global.init().catch(() => {
       // No store: the app runs logged out and keeps nothing.
       console.log('偏好设置无法打开');
-      CommonAPI.init();
+      CommonAPI.init(Global.netCache);
     }),
   ]);
   configureLoadingOverlay();

@@ -1,7 +1,12 @@
 import { type AxiosInstance, type AxiosRequestConfig, create } from 'axios';
 
-import { Global } from '../common/global';
+import type { NetCache } from '../common/net_cache';
 import { config } from '../config';
+
+/** "http://", the backend host, ":8095". */
+export function backendBaseUrl(): string {
+  return `http://${config.backendHost}:8095`;
+}
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -21,7 +26,7 @@ export class CommonAPI {
   static get client(): AxiosInstance {
     if (!CommonAPI._client) {
       CommonAPI._client = create({
-        baseURL: Global.baseUrl,
+        baseURL: backendBaseUrl(),
         // Browsers and axios know one deadline per request: connecting and receiving together.
         timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
         maxRedirects: 5,
@@ -40,10 +45,10 @@ export class CommonAPI {
     return CommonAPI._client;
   }
 
-  static init(): void {
+  /** Adds the reply interceptor (`Global.netCache`); it stays the client's only one. */
+  static init(net: NetCache): void {
     if (CommonAPI.interceptorInstalled) return;
     CommonAPI.interceptorInstalled = true;
-    const net = Global.netCache;
     CommonAPI.client.interceptors.request.use((o) => net.onRequest(o));
     CommonAPI.client.interceptors.response.use(
       (r) => net.onResponse(r),

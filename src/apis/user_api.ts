@@ -41,8 +41,9 @@ export class UserApi extends CommonAPI {
   async login(username: string, password: string): Promise<UserInfo | null> {
     let body: unknown;
     try {
-      body = (await CommonAPI.client.post('/token', undefined, this.loginOptions({ username, password })))
-        .data;
+      body = (
+        await CommonAPI.client.post('/token', undefined, this.loginOptions({ username, password }))
+      ).data;
     } catch {
       LoadingOverlay.showError(LOGIN_FAILED);
       return null;
@@ -86,8 +87,9 @@ export class UserApi extends CommonAPI {
   }
 
   async getUserInfo(id: string): Promise<JsonMap> {
-    const body = (await CommonAPI.client.get(`/user/${encodeURIComponent(id)}`, this.requestOptions()))
-      .data;
+    const body = (
+      await CommonAPI.client.get(`/user/${encodeURIComponent(id)}`, this.requestOptions())
+    ).data;
     if (isSuccess(body)) {
       const data = (body as JsonMap).data;
       return isJsonObject(data) ? data : {};

@@ -1,5 +1,4 @@
-import { CommonAPI } from '../apis/common_api';
-import { config } from '../config';
+import { backendBaseUrl, CommonAPI } from '../apis/common_api';
 import { CacheConfig } from '../models/cache_config';
 import { isJsonObject } from '../models/json';
 import { Profile } from '../models/profile';
@@ -17,7 +16,7 @@ export class Global {
   }
 
   static get baseUrl(): string {
-    return `http://${config.backendHost}:8095`;
+    return backendBaseUrl();
   }
 
   static async init(): Promise<void> {
@@ -38,7 +37,7 @@ export class Global {
     cache.maxAge = 3600;
     cache.maxCount = 100;
     Global.profile.cache = cache;
-    CommonAPI.init();
+    CommonAPI.init(Global.netCache);
   }
 
   static async saveProfile(): Promise<void> {

@@ -35,7 +35,8 @@ export class NetCache {
     if (isStream(reply)) return reply;
     const body = envelope(reply.data);
     if (body.code === 401) {
-      if (typeof body.success !== 'boolean') throw new ReplyFormatError('"success" is not a boolean');
+      if (typeof body.success !== 'boolean')
+        throw new ReplyFormatError('"success" is not a boolean');
       if (!body.success) this.startRelogin();
     }
     return reply;

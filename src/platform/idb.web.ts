@@ -24,7 +24,11 @@ function open(): Promise<IDBDatabase> {
   return dbPromise;
 }
 
-function run<T>(store: IdbStoreName, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+function run<T>(
+  store: IdbStoreName,
+  mode: IDBTransactionMode,
+  op: (s: IDBObjectStore) => IDBRequest,
+): Promise<T> {
   return open().then(
     (db) =>
       new Promise<T>((resolve, reject) => {

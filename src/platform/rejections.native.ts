@@ -13,7 +13,14 @@ export function installErrorHandlers(): void {
     allRejections: true,
     onUnhandled: (_id, error) => reportUnhandled(error),
   });
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void; getGlobalHandler(): (e: unknown, fatal?: boolean) => void } }).ErrorUtils;
+  const errorUtils = (
+    globalThis as {
+      ErrorUtils?: {
+        setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void;
+        getGlobalHandler(): (e: unknown, fatal?: boolean) => void;
+      };
+    }
+  ).ErrorUtils;
   if (errorUtils && !__DEV__) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((e, fatal) => {

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 // One navigation stack for the whole app; code outside screens (push handlers) reaches it here.
 export type RouteParams = Record<string, object | undefined>;
@@ -25,7 +29,8 @@ export function pushForResult<T>(name: string, params?: object): Promise<T | und
 /** Closes the current screen, handing `result` to whoever pushed it for a result. */
 export function pop(result?: unknown, resultKey?: string): void {
   if (resultKey) settleResult(resultKey, result);
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.dispatch(StackActions.pop());
 }
 
 /** A screen pushed for a result that goes away another way (browser back) gives undefined. */

@@ -27,13 +27,21 @@ export const SCREENS: ScreenDef[] = [
   { name: 'HomePage', path: 'home', component: later(() => import('../page/home/home_page')) },
   { name: 'loginPage', path: 'login', component: later(() => import('../page/login/login_view')) },
   { name: 'myPage', path: 'my', component: later(() => import('../login/my_page')) },
-  { name: 'mySetUpPage', path: 'my/info', component: later(() => import('../login/my_set_up_page')) },
+  {
+    name: 'mySetUpPage',
+    path: 'my/info',
+    component: later(() => import('../login/my_set_up_page')),
+  },
   {
     name: 'messageNoticePage',
     path: 'notices',
     component: later(() => import('../login/message_notice_page')),
   },
-  { name: 'feedbackPage', path: 'feedback', component: later(() => import('../login/feedback_page')) },
+  {
+    name: 'feedbackPage',
+    path: 'feedback',
+    component: later(() => import('../login/feedback_page')),
+  },
   { name: 'aboutUsPage', path: 'about', component: later(() => import('../login/about_us_page')) },
 ];
 

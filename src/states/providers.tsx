@@ -1,7 +1,12 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
-import { type AppInfoProvider, appInfoProvider, type UserModel, userModel } from './profile_change_notifier';
+import {
+  type AppInfoProvider,
+  appInfoProvider,
+  type UserModel,
+  userModel,
+} from './profile_change_notifier';
 
 const UserModelContext = createContext<UserModel>(userModel);
 const AppInfoContext = createContext<AppInfoProvider>(appInfoProvider);

@@ -1,0 +1,36 @@
+import { create } from 'axios';
+
+// Starts the stand-in backend on a free port and points the shared client at it.
+import { startStandIn, type StandIn } from '../server/app';
+import { Global } from '../src/common/global';
+import { config } from '../src/config';
+import { CommonAPI } from '../src/apis/common_api';
+
+const request = create();
+
+export async function startBackendForClient(): Promise<StandIn> {
+  const standIn = await startStandIn({ apiPort: 0, testMode: true });
+  CommonAPI.client.defaults.baseURL = standIn.apiUrl;
+  CommonAPI.init(Global.netCache);
+  return standIn;
+}
+
+export async function testRoute(standIn: StandIn, method: string, path: string, body?: unknown) {
+  // A client of its own: test calls must not pass the app's interceptor.
+  const res = await request({
+    baseURL: standIn.apiUrl,
+    url: path,
+    method,
+    headers: { authorization: `Basic ${config.clientCredential}` },
+    data: body,
+    validateStatus: () => true,
+  });
+  return res.data;
+}
+
+export async function requestsTo(standIn: StandIn, method: string, path: string) {
+  const log = (await testRoute(standIn, 'GET', '/__test/log')) as
+    { data?: { method: string; path: string }[] } | { method: string; path: string }[];
+  const entries = Array.isArray(log) ? log : (log.data ?? []);
+  return entries.filter((e) => e.method === method && e.path === path);
+}
