@@ -1,6 +1,6 @@
 // Browser tests: builds the web app, starts the stand-in backend (test mode) and a static
 // server, runs every e2e/*.test.ts in Node's test runner, and stops the servers.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -21,7 +21,8 @@ const files = only.length
 
 let status = 1;
 try {
-  const r = spawnSync(
+  // Asynchronous: the static server runs in this process and must keep answering.
+  const child = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
     ['--test', '--test-concurrency=1', ...files],
     {
@@ -30,7 +31,7 @@ try {
       env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: backend.url },
     },
   );
-  status = r.status ?? 1;
+  status = await new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
 } finally {
   await web.close();
   await backend.stop();
