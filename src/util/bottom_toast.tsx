@@ -1,0 +1,77 @@
+import { useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+const SHOW_MS = 2000;
+const FADE_MS = 150;
+
+const listeners = new Set<() => void>();
+let msg: string | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let removeTimer: ReturnType<typeof setTimeout> | undefined;
+const opacity = new Animated.Value(0);
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getMsg = (): string | null => msg;
+
+function publish(next: string | null): void {
+  msg = next;
+  listeners.forEach((l) => l());
+}
+
+function fadeTo(toValue: number): void {
+  Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: false }).start();
+}
+
+/** The short message at the bottom of the screen; a new one replaces the one shown. */
+export class BottomToast {
+  static show(text: string): void {
+    clearTimeout(hideTimer);
+    clearTimeout(removeTimer);
+    publish(text);
+    fadeTo(1);
+    hideTimer = setTimeout(() => {
+      fadeTo(0);
+      removeTimer = setTimeout(() => publish(null), FADE_MS);
+    }, SHOW_MS);
+  }
+}
+
+/** Mount once at the root, above every screen. */
+export function BottomToastHost() {
+  const text = useSyncExternalStore(subscribe, getMsg, getMsg);
+  return (
+    <View style={styles.fill}>
+      {text !== null && (
+        <Animated.View testID="bottom_toast" style={[styles.row, { opacity }]}>
+          <View style={styles.card}>
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // Clear of the home indicator and the gesture area; taps go through.
+  row: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 64,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  card: {
+    backgroundColor: '#FA6717',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});
