@@ -1,9 +1,10 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { HomePage } from '../page/home/home_page';
 import { SplashPage } from '../splash_page';
 
-// Every screen of the stack. The first screen ships in the first bundle; the others are loaded
-// when first pushed.
+// Every screen of the stack. The splash and the shell ship in the first bundle; the others are
+// loaded when first pushed.
 export interface ScreenDef {
   name: string;
   path: string;
@@ -24,7 +25,7 @@ function later(load: () => Promise<{ default: ComponentType<object> }>): Compone
 
 export const SCREENS: ScreenDef[] = [
   { name: 'SplashPage', path: '', component: SplashPage },
-  { name: 'HomePage', path: 'home', component: later(() => import('../page/home/home_page')) },
+  { name: 'HomePage', path: 'home', component: HomePage },
   { name: 'loginPage', path: 'login', component: later(() => import('../page/login/login_view')) },
   { name: 'myPage', path: 'my', component: later(() => import('../login/my_page')) },
   {
@@ -42,6 +43,7 @@ export const SCREENS: ScreenDef[] = [
     path: 'feedback',
     component: later(() => import('../login/feedback_page')),
   },
+  { name: 'ClausePage', path: 'clause', component: later(() => import('../login/clause_page')) },
   { name: 'aboutUsPage', path: 'about', component: later(() => import('../login/about_us_page')) },
 ];
 

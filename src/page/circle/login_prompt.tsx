@@ -1,0 +1,86 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Global } from '../../common/global';
+import { pushRemovingOthers } from '../../routes/navigation';
+import { BottomToast } from '../../util/bottom_toast';
+import { assetFor } from '../../assets';
+import { AssetImage } from '../../util/asset_image';
+import { Utils } from '../../util/utils';
+
+const NOT_LOGGED_IN = 'images/你还未登录哦.png';
+
+/** The community tabs' 70-high blue title bar with its "发 布" control. */
+export function CommunityTitleBar({ title, onPublish }: { title: string; onPublish: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable style={styles.publish} onPress={onPublish} testID="release-publish">
+        <Text style={styles.publishText}>发 布</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Without a user: the picture and "去登陆", which leaves the login screen as the only page. */
+export function LoginPrompt() {
+  const entry = assetFor(NOT_LOGGED_IN);
+  const width = Utils.width / 2;
+  const height = entry ? (width * entry.height) / entry.width : width;
+  return (
+    <View style={styles.prompt}>
+      <AssetImage path={NOT_LOGGED_IN} style={{ width, height }} resizeMode="stretch" />
+      <Pressable
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={() => pushRemovingOthers('loginPage')}
+        testID="go-login"
+      >
+        <Text style={styles.buttonText}>去登陆</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The frame both community tabs share until their lists are built. */
+export function CommunityTab({ title, testID }: { title: string; testID: string }) {
+  const loggedIn = Global.profile.user !== null;
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+      <CommunityTitleBar
+        title={title}
+        onPublish={() => {
+          if (Global.profile.user === null) BottomToast.show('请先登录');
+        }}
+      />
+      {loggedIn ? <View style={styles.page} testID={`${testID}-list`} /> : <LoginPrompt />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    height: 70,
+    backgroundColor: '#427EFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  publish: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  publishText: { color: '#FFFFFF', fontSize: 14 },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 16,
+    height: 36,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#E0E0E0',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+});

@@ -1,0 +1,4 @@
+import { placeholder } from '../../routes/placeholder';
+
+export const HomeView = placeholder('HomeView');
+export default HomeView;

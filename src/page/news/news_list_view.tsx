@@ -1,0 +1,4 @@
+import { placeholder } from '../../routes/placeholder';
+
+export const NewsListView = placeholder('NewsListView');
+export default NewsListView;

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export interface SkipDownTimeProgressProps {
+  color: string;
+  radius: number;
+  /** Milliseconds. */
+  duration: number;
+  size: { width: number; height: number };
+  skipText: string;
+  onTap: () => void;
+  onFinish: (finished: boolean) => void;
+}
+
+/** The ring's outline: an arc from the top, `angle` degrees counter-clockwise. */
+export function ringArcPath(cx: number, cy: number, r: number, angle: number): string | null {
+  if (angle <= 0) return null;
+  const a = Math.min(angle, 359.999);
+  const start = -Math.PI / 2;
+  const end = start - (a * Math.PI) / 180;
+  const x0 = cx + r * Math.cos(start);
+  const y0 = cy + r * Math.sin(start);
+  const x1 = cx + r * Math.cos(end);
+  const y1 = cy + r * Math.sin(end);
+  const large = a > 180 ? 1 : 0;
+  return `M ${x0} ${y0} A ${r} ${r} 0 ${large} 0 ${x1.toFixed(3)} ${y1.toFixed(3)}`;
+}
+
+// A white disc of radius 20 with the ring of `radius` round it, larger than its box and drawn
+// over the box's edges.
+function DrawProgress({ color, angle, radius }: { color: string; angle: number; radius: number }) {
+  const extent = radius + 2;
+  const side = extent * 2;
+  const path = ringArcPath(extent, extent, radius, angle);
+  return (
+    <Svg width={side} height={side} testID="skip-ring-paint" pointerEvents="none">
+      <Circle cx={extent} cy={extent} r={20} fill="#FFFFFF" />
+      {path && angle >= 359.999 ? (
+        <Circle
+          cx={extent}
+          cy={extent}
+          r={radius}
+          stroke={color}
+          strokeWidth={4}
+          fill="none"
+          testID="skip-ring-arc"
+        />
+      ) : path ? (
+        <Path
+          d={path}
+          stroke={color}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+          testID="skip-ring-arc"
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+// The countdown ring: runs once, linearly, from a full ring to nothing.
+export function SkipDownTimeProgress(props: SkipDownTimeProgressProps) {
+  const { color, radius, duration, size, skipText } = props;
+  const [angle, setAngle] = useState(360);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    let mounted = true;
+    const value = new Animated.Value(0);
+    const id = value.addListener(({ value: v }) => {
+      if (mounted) setAngle(360 * (1 - v));
+    });
+    const anim = Animated.timing(value, {
+      toValue: 1,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    anim.start(({ finished }) => {
+      // A ring that is gone never reports its end.
+      if (mounted && finished) latest.current.onFinish(true);
+    });
+    return () => {
+      mounted = false;
+      anim.stop();
+      value.removeListener(id);
+    };
+  }, [duration]);
+
+  const extent = radius + 2;
+  return (
+    <Pressable onPress={() => latest.current.onTap()} testID="skip-ring" accessibilityRole="button">
+      <View style={{ width: size.width, height: size.height }}>
+        <View
+          style={[styles.paint, { left: size.width / 2 - extent, top: size.height / 2 - extent }]}
+        >
+          <DrawProgress color={color} angle={angle} radius={radius} />
+        </View>
+        <View style={styles.center}>
+          <Text style={[styles.text, { color }]}>{skipText}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  paint: { position: 'absolute' },
+  center: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 13.5, textDecorationLine: 'none' },
+});
