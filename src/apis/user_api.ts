@@ -80,7 +80,8 @@ export class UserApi extends CommonAPI {
     ).data;
     if (isSuccess(body)) {
       const data = (body as JsonMap).data;
-      return typeof data === 'string' ? data : String(data ?? '');
+      if (typeof data !== 'string') throw new TypeError('code id is not a text');
+      return data;
     }
     LoadingOverlay.showError('获取验证码失败, 请重试');
     return '';

@@ -93,14 +93,16 @@ export function SkipDownTimeProgress(props: SkipDownTimeProgressProps) {
   const extent = radius + 2;
   return (
     <Pressable onPress={() => latest.current.onTap()} testID="skip-ring" accessibilityRole="button">
-      <View style={{ width: size.width, height: size.height }}>
+      <View style={{ width: size.width, height: size.height, overflow: 'visible' }}>
         <View
           style={[styles.paint, { left: size.width / 2 - extent, top: size.height / 2 - extent }]}
         >
           <DrawProgress color={color} angle={angle} radius={radius} />
         </View>
         <View style={styles.center}>
-          <Text style={[styles.text, { color }]}>{skipText}</Text>
+          <Text numberOfLines={1} style={[styles.text, { color }]}>
+            {skipText}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -109,10 +111,11 @@ export function SkipDownTimeProgress(props: SkipDownTimeProgressProps) {
 
 const styles = StyleSheet.create({
   paint: { position: 'absolute' },
+  // The label is wider than the box and stays on one line, centred on it like the ring.
   center: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    left: -20,
+    right: -20,
     top: 0,
     bottom: 0,
     alignItems: 'center',

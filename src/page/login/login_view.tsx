@@ -1,4 +1,373 @@
-import { placeholder } from '../../routes/placeholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  type ComponentProps,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
-export const LoginView = placeholder('LoginView');
+import { UserApi } from '../../apis/user_api';
+import { Global } from '../../common/global';
+import { MyLogger } from '../../common/my_logger';
+import { push } from '../../routes/navigation';
+import { useUserModel } from '../../states/providers';
+import { Adapt } from '../../util/adapt';
+import { AppTheme } from '../../util/app_theme';
+import { AssetImage } from '../../util/asset_image';
+import { BottomToast } from '../../util/bottom_toast';
+import { Utils } from '../../util/utils';
+
+const PHONE_PATTERN =
+  /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+const COUNTDOWN_START = 60;
+const FIELD_BLUE = '#448AFF';
+const LIGHT_GREY = '#BDBDBD';
+const ICON_GREY = '#757575';
+
+const COMPANY_NAME = '栎川科技有限公司';
+const RIGHTS_LINE = '© 2025 栎川科技有限公司 版权所有';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface FieldProps {
+  icon: IconName;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  end?: ReactNode;
+}
+
+/** One of the two grey rounded boxes holding a numeric one-line field. */
+function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const inputProps: TextInputProps = {
+    value,
+    onChangeText,
+    testID,
+    keyboardType: 'numeric',
+    accessibilityLabel: hint,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    // The field keeps its own taps, so a tap into it never reaches the page's dismiss.
+    onStartShouldSetResponder: () => true,
+  };
+  return (
+    <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
+      <View style={styles.prefix}>
+        <MaterialIcons name={icon} size={24} color={focused ? FIELD_BLUE : ICON_GREY} />
+      </View>
+      <View style={styles.inputArea}>
+        <TextInput {...inputProps} style={styles.input} />
+        {value === '' && (
+          // The hint is smaller than the typed text, which a placeholder cannot be.
+          <Text style={styles.hint}>{hint}</Text>
+        )}
+      </View>
+      {end}
+    </View>
+  );
+}
+
+/** The SMS-code login screen. */
+export function LoginView() {
+  const userModel = useUserModel();
+  const [codeLabel, setCodeLabel] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [codeValue, setCodeValue] = useState('');
+
+  // Read by timer callbacks and replies that outlive the render that started them.
+  const codeId = useRef('');
+  const countdown = useRef(COUNTDOWN_START);
+  const timer = useRef<(() => void) | null>(null);
+  const counting = useRef(false);
+  const requestingCode = useRef(false);
+  const loggingIn = useRef(false);
+  const mounted = useRef(false);
+
+  const cancelTimer = useCallback(() => {
+    timer.current?.();
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const id = setTimeout(() => {
+      timer.current = null;
+      setCodeLabel('验证码');
+      countdown.current = COUNTDOWN_START;
+    }, 1000);
+    timer.current = () => clearTimeout(id);
+    return () => {
+      mounted.current = false;
+      // No tick may outlive the screen.
+      cancelTimer();
+      Keyboard.dismiss();
+    };
+  }, [cancelTimer]);
+
+  const startCountdown = useCallback(() => {
+    // One timer per screen: whatever ran before (the start-up label, an older countdown) stops.
+    cancelTimer();
+    countdown.current = COUNTDOWN_START;
+    counting.current = true;
+    const id = setInterval(() => {
+      if (countdown.current > 0) {
+        countdown.current -= 1;
+        setCodeLabel(`${countdown.current} s`);
+      } else {
+        setCodeLabel('重新获取');
+        cancelTimer();
+        countdown.current = COUNTDOWN_START;
+        counting.current = false;
+      }
+    }, 1000);
+    timer.current = () => clearInterval(id);
+  }, [cancelTimer]);
+
+  const _getCode = async () => {
+    requestingCode.current = true;
+    try {
+      const id = await new UserApi().getCode(phone);
+      if (!mounted.current) return;
+      if (id === '') {
+        BottomToast.show('获取验证码失败...');
+        return;
+      }
+      codeId.current = id;
+      startCountdown();
+    } catch {
+      // Unreachable backend: say so instead of a silent button.
+      if (mounted.current) BottomToast.show('获取验证码失败...');
+    } finally {
+      requestingCode.current = false;
+    }
+  };
+
+  const onGetCode = () => {
+    if (phone.length !== 11) {
+      BottomToast.show('请输入11位手机号');
+    } else if (!PHONE_PATTERN.test(phone)) {
+      BottomToast.show('请输入正确的手机号');
+    } else if (
+      countdown.current !== COUNTDOWN_START ||
+      counting.current ||
+      requestingCode.current
+    ) {
+      // A code is on its way or was just sent; a second one would only be refused. The
+      // countdown counts as running from the reply, before its first tick.
+    } else {
+      void _getCode();
+    }
+  };
+
+  const _onLogin = async () => {
+    // One login at a time: a second tap would spend the code again.
+    if (loggingIn.current) return;
+    if (codeValue === '') {
+      BottomToast.show('请输入验证码');
+      return;
+    }
+    if (!agreed) {
+      BottomToast.show('请同意使用条款');
+      return;
+    }
+    loggingIn.current = true;
+    try {
+      const info = await new UserApi().codeLogin(phone, codeId.current, codeValue);
+      if (info === null || info.success !== true) return;
+      console.log('-'.repeat(65));
+      const shown = info.toJson();
+      delete shown.accessToken;
+      delete shown.refreshToken;
+      delete shown.password;
+      MyLogger.logger.d(shown);
+      Global.profile.user = info;
+      userModel.notifyListeners();
+      if (mounted.current) push('HomePage');
+    } finally {
+      loggingIn.current = false;
+    }
+  };
+
+  const theme = AppTheme.buildLightTheme();
+
+  return (
+    <View style={styles.page} testID="LoginView">
+      <AssetImage
+        path="images/main/loginImg/BJ.png"
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+      />
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        {/* A tap that no field or button takes closes the keyboard. A responder, not a press
+            handler: on the web a click inside a field would bubble up to a press handler. */}
+        <View
+          testID="login-body"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => Keyboard.dismiss()}
+          style={styles.column}
+        >
+          <AssetImage
+            path="images/logo.png"
+            style={{ width: Adapt.px(140), height: Adapt.px(160), marginTop: 150 }}
+            resizeMode="stretch"
+          />
+          <View style={[styles.box, { marginTop: 30, marginBottom: 10 }]}>
+            <LoginField
+              icon="phone"
+              hint="请输入手机号"
+              value={phone}
+              onChangeText={setPhone}
+              testID="login-phone"
+            />
+          </View>
+          <View style={[styles.box, { marginTop: 10, marginBottom: 15 }]}>
+            <LoginField
+              icon="verified-user"
+              hint="请输入验证码"
+              value={codeValue}
+              onChangeText={setCodeValue}
+              testID="login-code"
+              end={
+                <Pressable
+                  testID="login-get-code"
+                  accessibilityRole="button"
+                  onPress={onGetCode}
+                  style={styles.codeButton}
+                >
+                  <View style={styles.codeLabelBox}>
+                    <Text style={styles.codeLabel}>{codeLabel}</Text>
+                  </View>
+                </Pressable>
+              }
+            />
+          </View>
+          <View style={styles.agreeRow}>
+            <Pressable
+              testID="login-agree"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: agreed }}
+              hitSlop={8}
+              onPress={() => setAgreed((a) => !a)}
+              style={styles.checkbox}
+            >
+              <MaterialIcons
+                name={agreed ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={agreed ? theme.primaryColor : ICON_GREY}
+              />
+            </Pressable>
+            <Text style={[styles.agreeText, { color: LIGHT_GREY }]}>我已经阅读并同意</Text>
+            <Text
+              testID="login-clause-link"
+              accessibilityRole="link"
+              onPress={() => push('ClausePage')}
+              style={[styles.agreeText, { color: '#2196F3' }]}
+            >
+              (用户协议和隐私政策)
+            </Text>
+          </View>
+          <Pressable
+            testID="login-submit"
+            accessibilityRole="button"
+            onPress={() => void _onLogin()}
+            style={({ pressed }) => [
+              styles.loginButton,
+              { minWidth: Utils.width / 2, backgroundColor: theme.primaryColor },
+              pressed ? styles.loginPressed : null,
+            ]}
+          >
+            <MaterialIcons name="verified-user" size={24} color="#FFFFFF" />
+            <Text style={styles.loginLabel}>一键登录</Text>
+          </Pressable>
+          <View style={styles.footer}>
+            <Text style={styles.company}>{COMPANY_NAME}</Text>
+            <Text style={styles.rights}>{RIGHTS_LINE}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
 export default LoginView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  column: { flexGrow: 1, alignItems: 'center' },
+  box: { width: 300, borderRadius: 25, backgroundColor: '#EFEFEF' },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
+  outlineFocused: { borderWidth: 2, borderColor: FIELD_BLUE },
+  prefix: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    paddingLeft: 20,
+    paddingTop: 20,
+    paddingBottom: 0,
+    paddingRight: 0,
+    fontSize: 16,
+    color: '#000000',
+  },
+  hint: {
+    position: 'absolute',
+    left: 20,
+    top: 20,
+    fontSize: 12,
+    color: 'rgba(0, 0, 0, 0.6)',
+    pointerEvents: 'none',
+  },
+  codeButton: {
+    borderRadius: 25,
+    paddingHorizontal: 16,
+    backgroundColor: '#4688FA',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  codeLabelBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  codeLabel: { color: '#FFFFFF', fontSize: 12 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  checkbox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  agreeText: { fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
+  loginButton: {
+    marginTop: 15,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+  },
+  loginPressed: { boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)' },
+  loginLabel: { color: '#FFFFFF', fontSize: 14, marginLeft: 8, fontFamily: 'WorkSans-Medium' },
+  footer: { alignSelf: 'stretch', margin: 10, marginTop: 50, alignItems: 'center' },
+  company: { color: LIGHT_GREY, fontSize: 12, textAlign: 'center' },
+  rights: { color: LIGHT_GREY, fontSize: 11, marginTop: 15, textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pop } from '../routes/navigation';
+import { AppTheme } from './app_theme';
+
+export interface AppBarProps {
+  title: string;
+  /** What the back arrow does; closing the screen by default. */
+  onBack?: () => void;
+}
+
+const BAR_HEIGHT = 56;
+
+/** The page header: back arrow and a centred white title on the theme's primary colour. */
+export function AppBar({ title, onBack = () => pop() }: AppBarProps) {
+  const { top } = useSafeAreaInsets();
+  const theme = AppTheme.buildLightTheme();
+  return (
+    <View
+      testID="app-bar"
+      style={[styles.bar, { paddingTop: top, backgroundColor: theme.primaryColor }]}
+    >
+      <View style={styles.row}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          testID="app-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)', zIndex: 1 },
+  row: { height: BAR_HEIGHT, justifyContent: 'center' },
+  // Centred over the whole width, whatever sits at the ends.
+  title: {
+    marginHorizontal: 56,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontFamily: 'WorkSans-Medium',
+  },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
