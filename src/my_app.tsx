@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getStateFromPath as defaultStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +22,23 @@ export const APP_TITLE = 'Brookvane';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-// Web addresses follow the stack so that browser back closes a screen; a reload starts the app
-// afresh at the splash screen, as a phone does.
+// Web addresses follow the stack so that browser back closes a screen. Opening the app's own
+// address (or the shell's) starts it afresh at the splash screen, as a phone does; the address
+// of any other screen opens that screen with the shell beneath it.
+type StateFromPath = NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>;
+
+export const stateFromPath: StateFromPath = (path, options) => {
+  const state = defaultStateFromPath(path, options);
+  const first = state?.routes[0];
+  if (!state || !first || first.name === 'SplashPage' || first.name === 'HomePage')
+    return undefined;
+  return { ...state, index: state.routes.length, routes: [{ name: 'HomePage' }, ...state.routes] };
+};
+
 const linking: LinkingOptions<RouteParams> = {
   prefixes: [],
   config: { screens: Object.fromEntries(SCREENS.map((s) => [s.name, s.path])) },
-  getInitialURL: () => null,
+  getStateFromPath: stateFromPath,
 };
 
 export function MyApp() {
