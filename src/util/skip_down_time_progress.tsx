@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -64,8 +64,11 @@ function DrawProgress({ color, angle, radius }: { color: string; angle: number; 
 export function SkipDownTimeProgress(props: SkipDownTimeProgressProps) {
   const { color, radius, duration, size, skipText } = props;
   const [angle, setAngle] = useState(360);
+  // The callbacks of the latest render, without restarting the countdown when they change.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     let mounted = true;
