@@ -37,40 +37,32 @@ export class UserApi extends CommonAPI {
     return { ...base, params, extra: { ...base.extra, noCache: true }, headers: {} };
   }
 
-  /** Password login; used by the silent re-login only, so it sets the bearer header alone. */
-  async login(username: string, password: string): Promise<UserInfo | null> {
+  /**
+   * POSTs a login call. A transport failure says so and gives null; a refused reply gives an
+   * empty record with the backend's message; otherwise the user record marked successful.
+   */
+  private async loginCall(path: string, params: Record<string, unknown>): Promise<UserInfo | null> {
     let body: unknown;
     try {
-      body = (
-        await CommonAPI.client.post('/token', undefined, this.loginOptions({ username, password }))
-      ).data;
+      body = (await CommonAPI.client.post(path, undefined, this.loginOptions(params))).data;
     } catch {
       LoadingOverlay.showError(LOGIN_FAILED);
       return null;
     }
     if (!isSuccess(body)) return refused(body);
-    const info = decodeUser((body as JsonMap).data);
-    CommonAPI.setBearer(info.accessToken);
+    return decodeUser((body as JsonMap).data);
+  }
+
+  /** Password login; used by the silent re-login only, so it sets the bearer header alone. */
+  async login(username: string, password: string): Promise<UserInfo | null> {
+    const info = await this.loginCall('/token', { username, password });
+    if (info?.success) CommonAPI.setBearer(info.accessToken);
     return info;
   }
 
   async codeLogin(phone: string, codeId: string, codeValue: string): Promise<UserInfo | null> {
-    let body: unknown;
-    try {
-      body = (
-        await CommonAPI.client.post(
-          '/codeLogin',
-          undefined,
-          this.loginOptions({ phone, codeId, codeValue }),
-        )
-      ).data;
-    } catch {
-      LoadingOverlay.showError(LOGIN_FAILED);
-      return null;
-    }
-    if (!isSuccess(body)) return refused(body);
-    const info = decodeUser((body as JsonMap).data);
-    await this.userInit(info);
+    const info = await this.loginCall('/codeLogin', { phone, codeId, codeValue });
+    if (info?.success) await this.userInit(info);
     return info;
   }
 
