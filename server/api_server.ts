@@ -4,7 +4,7 @@ import { bearerToken, hasClientCredential, userForAccessToken } from './auth';
 import type { AreaContext } from './context';
 import { fail, jsonReply, RawReply, unauthorized } from './envelope';
 import { type ApiRequest, parseQuery, type Router } from './router';
-import { type FailureSwitch, maskHeader, maskSecrets } from './testkit';
+import { type FailureSwitch, maskHeader, maskRawQuery, maskSecrets } from './testkit';
 
 const BODY_LIMIT = 1024 * 1024;
 const LOGGED_HEADERS = ['authorization', 'bkv-auth', 'content-type', 'origin'];
@@ -41,6 +41,12 @@ function send(res: ServerResponse, reply: RawReply): void {
   if (res.writableEnded || res.destroyed) return;
   res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers });
   res.end(reply.body);
+}
+
+// The query string as it came on the wire, without "?".
+function rawSearch(target: string): string {
+  const q = target.indexOf('?');
+  return q < 0 ? '' : target.slice(q + 1);
 }
 
 function toReply(result: unknown): RawReply {
@@ -132,6 +138,7 @@ export function createApiServer(credential: string): ApiServer {
         method,
         path,
         query: maskSecrets(query) as Record<string, string>,
+        rawQuery: maskRawQuery(rawSearch(req.url ?? '')),
         headers,
         client,
         userId: caller?.id ?? null,

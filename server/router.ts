@@ -88,15 +88,23 @@ export class Router {
     return this.routes;
   }
 
+  // A route with fewer parameters wins over one that also matches ("/dict/getDictList/noticeType"
+  // over "/dict/getDictList/:name"), whatever order the areas registered them in.
   match(method: string, path: string): Match {
     const pathSegments = splitPath(path);
     let pathKnown = false;
+    let best: { route: Route; params: Record<string, string>; vars: number } | null = null;
     for (const route of this.routes) {
       const params = matchSegments(route.segments, pathSegments);
       if (!params) continue;
-      if (route.method === method.toUpperCase()) return { kind: 'found', route, params };
-      pathKnown = true;
+      if (route.method !== method.toUpperCase()) {
+        pathKnown = true;
+        continue;
+      }
+      const vars = Object.keys(params).length;
+      if (!best || vars < best.vars) best = { route, params, vars };
     }
+    if (best) return { kind: 'found', route: best.route, params: best.params };
     return pathKnown ? { kind: 'wrong-method' } : { kind: 'none' };
   }
 }

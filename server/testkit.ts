@@ -6,6 +6,8 @@ export interface LogEntry {
   method: string;
   path: string;
   query: Record<string, string>;
+  // The query string exactly as it came (without "?"), secret values masked.
+  rawQuery: string;
   headers: Record<string, string>;
   // Whether the client credential was right, and whose valid token came with the request.
   client: boolean;
@@ -33,6 +35,26 @@ export function maskSecrets(value: unknown): unknown {
     return out;
   }
   return value;
+}
+
+// Masks the secret values of a query string and leaves every other byte as it was sent.
+export function maskRawQuery(search: string): string {
+  if (search === '') return '';
+  return search
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let key: string;
+      try {
+        key = decodeURIComponent(pair.slice(0, eq).replace(/\+/g, ' '));
+      } catch {
+        return pair;
+      }
+      const value = pair.slice(eq + 1);
+      return SECRET_KEYS.has(key.toLowerCase()) && value !== '' ? `${pair.slice(0, eq)}=***` : pair;
+    })
+    .join('&');
 }
 
 export class RequestLog {

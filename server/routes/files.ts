@@ -1,9 +1,10 @@
+import { RECORD_PICTURES } from '../data/record_pictures';
 import { raw } from '../envelope';
 import { avatarPng } from '../png';
 import type { Router } from '../router';
 
 // Pictures that records point at: user avatars (avatar_0 is the default of a new user) and
-// the service agent's avatar. Drawn once, on first request.
+// the service agent's avatar, and the pictures of the sample records. Drawn once, on first request.
 const PICTURES: Record<string, () => Buffer> = {
   'avatar_0.png': () => avatarPng([189, 189, 189]),
   'avatar_1.png': () => avatarPng([68, 138, 255]),
@@ -12,6 +13,7 @@ const PICTURES: Record<string, () => Buffer> = {
   'avatar_4.png': () => avatarPng([156, 39, 176]),
   'avatar_5.png': () => avatarPng([76, 175, 80]),
   'agent_avatar.png': () => avatarPng([70, 136, 250]),
+  ...RECORD_PICTURES,
 };
 
 const drawn = new Map<string, Buffer>();

@@ -2,11 +2,13 @@ import type { AreaContext } from '../context';
 import type { Router } from '../router';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
+import { registerQuery } from './query';
 import { registerSession } from './session';
 
 // One line per area; a new area writes routes/<area>.ts and adds its register call here.
 export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerSession(router, ctx);
   registerFiles(router);
+  registerQuery(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }

@@ -24,3 +24,20 @@ export function replyMsg(body: unknown): string | null {
   const msg = envelope(body).msg;
   return typeof msg === 'string' ? msg : msg === undefined || msg === null ? null : String(msg);
 }
+
+/**
+ * The record-search endpoints put a JSON text into "data"; this decodes it. A "data" that is not
+ * a text, or a text that is not JSON of an object, fails the caller.
+ */
+export function decodeDataText(body: unknown): JsonMap {
+  const data = envelope(body).data;
+  if (typeof data !== 'string') throw new ReplyFormatError('"data" is not a JSON text');
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(data);
+  } catch {
+    throw new ReplyFormatError('"data" is not valid JSON');
+  }
+  if (!isJsonObject(decoded)) throw new ReplyFormatError('"data" is not a JSON object');
+  return decoded;
+}

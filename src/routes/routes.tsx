@@ -45,6 +45,49 @@ export const SCREENS: ScreenDef[] = [
   },
   { name: 'ClausePage', path: 'clause', component: later(() => import('../login/clause_page')) },
   { name: 'aboutUsPage', path: 'about', component: later(() => import('../login/about_us_page')) },
+  // Record search and, until they are built, stand-ins for the record details.
+  {
+    name: 'PatentView',
+    path: 'query/patent',
+    component: later(() => import('../page/query/patent_view')),
+  },
+  {
+    name: 'TrademarkView',
+    path: 'query/trademark',
+    component: later(() => import('../page/query/trademark_view')),
+  },
+  {
+    name: 'EnterpriseView',
+    path: 'query/enterprise',
+    component: later(() => import('../page/query/enterprise_view')),
+  },
+  {
+    name: 'PatentDetailsView',
+    path: 'query/patent/detail',
+    component: later(() =>
+      import('../page/query/record_details_placeholders').then((m) => ({
+        default: m.PatentDetailsView,
+      })),
+    ),
+  },
+  {
+    name: 'TrademarkDetailsView',
+    path: 'query/trademark/detail',
+    component: later(() =>
+      import('../page/query/record_details_placeholders').then((m) => ({
+        default: m.TrademarkDetailsView,
+      })),
+    ),
+  },
+  {
+    name: 'EnterpriseDetailsView',
+    path: 'query/enterprise/detail',
+    component: later(() =>
+      import('../page/query/record_details_placeholders').then((m) => ({
+        default: m.EnterpriseDetailsView,
+      })),
+    ),
+  },
 ];
 
 /** The six routes other areas open by name. */

@@ -1,0 +1,99 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Enterprise } from '../../apis/enterprise';
+import { MyLogger } from '../../common/my_logger';
+import type { JsonMap } from '../../models/json';
+import { push } from '../../routes/navigation';
+import { pageItems } from '../../util/paged_list';
+import { shownText, textOr } from '../../util/record_text';
+import { cardStyles, Divider, Field } from './record_card_parts';
+import { BLUE, RecordSearchScreen } from './record_search_screen';
+
+/** The date part of "estiblishTime": what stands before its first blank, or all of it. */
+export function establishedDay(value: unknown): string {
+  const text = shownText(value);
+  const blank = text.indexOf(' ');
+  return blank < 0 ? text : text.slice(0, blank);
+}
+
+export function EnterpriseCard({ record: r }: { record: JsonMap }) {
+  return (
+    <View style={cardStyles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.name} numberOfLines={1} testID="enterprise-name">
+          {shownText(r.name)}
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {textOr(r.regStatus, '---')}
+          </Text>
+        </View>
+      </View>
+      <View style={cardStyles.spread}>
+        <View style={styles.person}>
+          <Field
+            caption="法定代表人"
+            value={textOr(r.legalPersonName, '---')}
+            size={13}
+            valueStyle={{ color: BLUE }}
+          />
+        </View>
+        <Divider />
+        <View style={cardStyles.column}>
+          <Field caption="社会统一信用代码" value={textOr(r.creditCode, '---')} size={13} />
+        </View>
+        <Divider />
+        <View style={styles.dateColumn}>
+          <Field caption="成立日期" value={establishedDay(r.estiblishTime)} size={13} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface EnterpriseViewProps {
+  route?: { params?: { keyword?: string } };
+}
+
+/** Enterprise search by company name; no filters. */
+export function EnterpriseView({ route }: EnterpriseViewProps) {
+  return (
+    <RecordSearchScreen
+      screen="EnterpriseView"
+      keyword={route?.params?.keyword ?? ''}
+      banner="images/main/enterpriseImg/BJ.png"
+      badge="企业"
+      tagline="精准  高效  智能"
+      hint="企业名称关键字/注册号/统一社会信用代码"
+      filters={[]}
+      dictOrder={[]}
+      loadPage={async (keyword, pageNum) => {
+        const result = await new Enterprise().getEnterpriseList(keyword, pageNum);
+        MyLogger.logger.d(result);
+        MyLogger.logger.d('-----------------------------------');
+        MyLogger.logger.d(pageItems(result));
+        return result;
+      }}
+      renderCard={(record) => <EnterpriseCard record={record} />}
+      open={(record) => push('EnterpriseDetailsView', { name: shownText(record.name) })}
+    />
+  );
+}
+
+export default EnterpriseView;
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: 'rgba(244,67,54,0.8)', fontSize: 15, marginRight: 6 },
+  badge: {
+    width: 35,
+    height: 18,
+    borderRadius: 3,
+    backgroundColor: '#C8E6C9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 13, color: '#1B5E20' },
+  person: { width: 80, paddingRight: 6 },
+  dateColumn: { paddingLeft: 6 },
+});

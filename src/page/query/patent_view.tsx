@@ -1,0 +1,117 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PatentApi } from '../../apis/patent_api';
+import { MyLogger } from '../../common/my_logger';
+import type { JsonMap } from '../../models/json';
+import { push } from '../../routes/navigation';
+import { FallbackPicture } from '../../util/fallback_picture';
+import { shownText, textOr } from '../../util/record_text';
+import { cardStyles, Divider, Field } from './record_card_parts';
+import { RecordSearchScreen, RED_ACCENT } from './record_search_screen';
+
+/** The picture's address in "imgUrl": the text between its first two double quotes, or "". */
+export function patentPictureAddress(imgUrl: unknown): string {
+  if (typeof imgUrl !== 'string') return '';
+  const first = imgUrl.indexOf('"');
+  if (first < 0) return '';
+  const second = imgUrl.indexOf('"', first + 1);
+  return second < 0 ? '' : imgUrl.slice(first + 1, second);
+}
+
+export function PatentCard({ record: r }: { record: JsonMap }) {
+  return (
+    <View style={cardStyles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1} testID="patent-title">
+          {textOr(r.title, '------')}
+        </Text>
+        <View style={styles.tag}>
+          <Text style={styles.tagText} numberOfLines={1}>
+            {shownText(r.patentType)}
+          </Text>
+        </View>
+      </View>
+      <View style={cardStyles.spread}>
+        <View style={cardStyles.pictureBox}>
+          <FallbackPicture uri={patentPictureAddress(r.imgUrl)} style={cardStyles.picture} />
+        </View>
+        <View style={cardStyles.column}>
+          <Field caption="专利申请号" value={shownText(r.appnumber)} size={10} />
+          <Field caption="授权号" value={textOr(r.grantNumber, '空')} size={10} />
+        </View>
+        <Divider />
+        <View style={cardStyles.column}>
+          <Field caption="申请日期" value={shownText(r.applicationTime)} size={10} />
+          <Field caption="授权公布日" value={textOr(r.grantDate, '空')} size={10} />
+        </View>
+      </View>
+      <View style={styles.bottomRow}>
+        <Text style={[styles.small, styles.third]} numberOfLines={1}>
+          <Text style={styles.caption}>状态:</Text>
+          {shownText(r.patentStatus)}
+        </Text>
+        <Text style={[styles.small, styles.twoThirds]} numberOfLines={1}>
+          <Text style={styles.caption}>申请人/公司:</Text>
+          {shownText(r.applicantName)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface PatentViewProps {
+  route?: { params?: { keyword?: string } };
+}
+
+/** Patent search; opened with the text to search for (the catalogue gives ""). */
+export function PatentView({ route }: PatentViewProps) {
+  return (
+    <RecordSearchScreen
+      screen="PatentView"
+      keyword={route?.params?.keyword ?? ''}
+      banner="images/main/patentImg/BJ.png"
+      badge="专利"
+      tagline="精准  高效  智能"
+      hint="专利名称/申请号/代理人"
+      filters={[
+        { name: '专利类型', dict: 'patentType' },
+        { name: '专利状态', dict: 'patentStatus' },
+      ]}
+      dictOrder={['patentStatus', 'patentType']}
+      loadPage={async (keyword, pageNum, [typeKey, statusKey]) => {
+        const result = await new PatentApi().getPatentList(
+          keyword,
+          pageNum,
+          typeKey,
+          statusKey,
+          '',
+        );
+        MyLogger.logger.d(result);
+        return result;
+      }}
+      renderCard={(record) => <PatentCard record={record} />}
+      open={(record) => push('PatentDetailsView', { item: record })}
+    />
+  );
+}
+
+export default PatentView;
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: RED_ACCENT, fontSize: 14, marginRight: 6 },
+  tag: {
+    width: 40,
+    height: 18,
+    borderRadius: 3,
+    backgroundColor: '#E8F5E9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: 10, color: '#2E7D32' },
+  bottomRow: { flexDirection: 'row', marginTop: 6 },
+  small: { fontSize: 10, color: '#212121' },
+  caption: { color: '#9E9E9E' },
+  third: { flex: 1 },
+  twoThirds: { flex: 2 },
+});

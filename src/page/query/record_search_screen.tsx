@@ -1,0 +1,389 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { type DictEntry, RetrievalSearch } from '../../apis/retrieval_search';
+import type { JsonMap } from '../../models/json';
+import { RefreshableList } from '../../platform/refreshable_list';
+import { Adapt } from '../../util/adapt';
+import { AssetImage } from '../../util/asset_image';
+import { LoadMoreLoading, NoMoreData } from '../../util/list_footers';
+import { NineSliceImage } from '../../util/nine_slice_image';
+import { ListEnd, usePagedList } from '../../util/paged_list';
+import { shownText } from '../../util/record_text';
+import { BottomSheet, WheelPicker } from '../../util/wheel_picker';
+
+// The list-and-filter search screen: a banner with a search card, an optional bar of filters
+// fed by backend dictionaries, and a paged list of cards with pull-to-refresh and the next page
+// at the end of the list. The patent, trademark and enterprise searches configure it.
+
+export const RECORD_PAGE_SIZE = 20;
+export const BLUE = '#2196F3';
+export const GREY = '#9E9E9E';
+export const ORANGE_ACCENT = '#FFAB40';
+export const RED_ACCENT = '#FF5252';
+
+export interface FilterDef {
+  /** The button's name while nothing is chosen. */
+  name: string;
+  /** The dictionary whose entries the picker offers. */
+  dict: string;
+}
+
+export interface RecordSearchConfig {
+  /** The screen's testID, its name. */
+  screen: string;
+  /** The text the search field starts with. */
+  keyword: string;
+  banner: string;
+  badge: string;
+  tagline: string;
+  hint: string;
+  /** The filter buttons, left to right; none: no filter bar and no dictionaries. */
+  filters: FilterDef[];
+  /** The dictionaries in the order they are asked for, one after the other. */
+  dictOrder: string[];
+  /** One page for the keyword and the chosen keys (one per filter, "" when none is chosen). */
+  loadPage: (keyword: string, pageNum: number, keys: string[]) => Promise<JsonMap | null>;
+  renderCard: (record: JsonMap, index: number) => ReactElement;
+  open: (record: JsonMap) => void;
+}
+
+interface Choice {
+  label: string;
+  key: string;
+}
+
+const NO_CHOICE: Choice = { label: '', key: '' };
+
+export function RecordSearchScreen(config: RecordSearchConfig) {
+  const { filters, dictOrder } = config;
+  const [keyword, setKeyword] = useState(config.keyword);
+  const [dicts, setDicts] = useState<Record<string, DictEntry[]>>({});
+  const [dictsDone, setDictsDone] = useState(dictOrder.length === 0);
+  const [choices, setChoices] = useState<Choice[]>(() => filters.map(() => NO_CHOICE));
+  const [sheetKind, setSheetKind] = useState(0);
+
+  const list = usePagedList(
+    (pageNum) =>
+      config.loadPage(
+        keyword,
+        pageNum,
+        choices.map((c) => c.key),
+      ),
+    RECORD_PAGE_SIZE,
+  );
+  const { items, hasMore, round } = list.state;
+  const [end] = useState(() => new ListEnd(list));
+
+  useEffect(() => {
+    // The dictionaries and page 1 load at the same time.
+    let live = true;
+    (async () => {
+      for (const name of dictOrder) {
+        const entries = await new RetrievalSearch().getDict(name);
+        if (!live) return;
+        setDicts((d) => ({ ...d, [name]: entries }));
+      }
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setDictsDone(true);
+      });
+    list.reset();
+    return () => {
+      live = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = () => {
+    Keyboard.dismiss();
+    list.reset();
+  };
+
+  const choose = (filter: number, entry: DictEntry | undefined) => {
+    if (!entry) return;
+    setChoices((cs) =>
+      cs.map((c, i) =>
+        i === filter ? { label: shownText(entry.dictValue), key: shownText(entry.dictKey) } : c,
+      ),
+    );
+  };
+
+  const clear = (filter: number) => {
+    setChoices((cs) => cs.map((c, i) => (i === filter ? NO_CHOICE : c)));
+  };
+  // A cleared filter reloads from page 1 once the cleared key is what a request reads.
+  const [clearedAt, setClearedAt] = useState(0);
+  useEffect(() => {
+    if (clearedAt > 0) list.reset();
+  }, [clearedAt, list]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      end.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    },
+    [end],
+  );
+
+  if (!dictsDone) {
+    return (
+      <View style={styles.spinnerPage} testID={config.screen}>
+        <ActivityIndicator size="large" color={BLUE} testID="record-search-spinner" />
+      </View>
+    );
+  }
+
+  const open = sheetKind > 0 ? filters[sheetKind - 1] : undefined;
+  const openEntries = open ? (dicts[open.dict] ?? []) : [];
+  return (
+    <View
+      style={styles.page}
+      testID={config.screen}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      <Head config={config} keyword={keyword} onKeyword={setKeyword} onSearch={search} />
+      {filters.length > 0 ? (
+        <View style={styles.filterBar} testID="filter-bar">
+          {filters.map((f, i) => (
+            <FilterButton
+              key={f.name}
+              index={i}
+              name={f.name}
+              choice={choices[i]}
+              onOpen={() => {
+                console.log(f.name);
+                setSheetKind(i + 1);
+              }}
+              onClear={() => {
+                clear(i);
+                setClearedAt((n) => n + 1);
+              }}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.listRegion}>
+        <RefreshableList
+          testID="record-list"
+          data={items}
+          keyExtractor={(_, index) => `${round}-${index}`}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`record-card-${index}`}
+              onPress={() => config.open(item)}
+              onLayout={
+                index === items.length - 1 ? () => end.lastRowLaidOut(items.length) : undefined
+              }
+            >
+              {config.renderCard(item, index)}
+            </Pressable>
+          )}
+          ListFooterComponent={hasMore ? <LoadMoreLoading visible={hasMore} /> : <NoMoreData />}
+          onScroll={onScroll}
+          onRefresh={() => list.reset()}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+      <BottomSheet
+        visible={open !== undefined}
+        height={200}
+        onClose={() => setSheetKind(0)}
+        testID="filter-sheet"
+      >
+        <WheelPicker
+          items={openEntries.map((e) => shownText(e.dictValue))}
+          itemExtent={40}
+          height={200}
+          onSelectedItemChanged={(i) => choose(sheetKind - 1, openEntries[i])}
+          testID="filter-wheel"
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+function Head({
+  config,
+  keyword,
+  onKeyword,
+  onSearch,
+}: {
+  config: RecordSearchConfig;
+  keyword: string;
+  onKeyword: (text: string) => void;
+  onSearch: () => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.head}>
+      <NineSliceImage path={config.banner} style={styles.banner}>
+        <View style={styles.bannerText}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>高效查询</Text>
+            <View style={styles.badge} testID="banner-badge">
+              <AssetImage path="images/main/enterpriseImg/dbx1.png" style={styles.markTop} />
+              <Text style={styles.badgeText}>{config.badge}</Text>
+              <AssetImage path="images/main/enterpriseImg/dbx2.png" style={styles.markBottom} />
+            </View>
+          </View>
+          <View style={styles.pill}>
+            <Text style={styles.tagline}>{config.tagline}</Text>
+          </View>
+        </View>
+      </NineSliceImage>
+      <View style={styles.card} testID="search-card">
+        <View style={[styles.field, { borderColor: focused ? BLUE : '#BDBDBD' }]}>
+          <MaterialIcons name="search" size={18} color={GREY} style={styles.fieldIcon} />
+          <TextInput
+            testID="search-field"
+            // The hint reads larger than the typed text.
+            style={[styles.input, { fontSize: keyword === '' ? 12 : 10 }]}
+            value={keyword}
+            placeholder={config.hint}
+            placeholderTextColor={GREY}
+            numberOfLines={1}
+            returnKeyType="search"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChangeText={(text) => {
+              console.log(text);
+              onKeyword(text);
+            }}
+          />
+        </View>
+        <Pressable style={styles.button} onPress={onSearch} testID="search-button">
+          <Text style={styles.buttonText}>查 询</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function FilterButton({
+  index,
+  name,
+  choice,
+  onOpen,
+  onClear,
+}: {
+  index: number;
+  name: string;
+  choice: Choice;
+  onOpen: () => void;
+  onClear: () => void;
+}) {
+  const chosen = choice.label !== '';
+  return (
+    <View style={styles.filter}>
+      <Pressable style={styles.filterOpen} onPress={onOpen} testID={`filter-${index}`}>
+        <Text
+          style={[styles.filterText, chosen && { color: ORANGE_ACCENT }]}
+          numberOfLines={1}
+          testID={`filter-${index}-label`}
+        >
+          {chosen ? choice.label : name}
+        </Text>
+        {chosen ? null : <MaterialIcons name="arrow-drop-down" size={20} color="#616161" />}
+      </Pressable>
+      {chosen ? (
+        <Pressable onPress={onClear} testID={`filter-${index}-clear`} hitSlop={6}>
+          <MaterialIcons name="clear" size={Adapt.px(30)} color={ORANGE_ACCENT} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F6F6F6',
+  },
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  head: { height: 240 },
+  banner: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
+  bannerText: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  badge: {
+    width: 70,
+    height: 40,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markTop: { position: 'absolute', left: 0, top: 0, width: 15, height: 15 },
+  markBottom: { position: 'absolute', right: 0, bottom: 0, width: 15, height: 15 },
+  badgeText: { color: '#FFFFFF', fontSize: 25, fontWeight: 'bold' },
+  pill: {
+    marginTop: 8,
+    width: 130,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FFEB3B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagline: { fontSize: 13, color: '#333333' },
+  card: {
+    position: 'absolute',
+    top: 140,
+    left: 10,
+    right: 10,
+    height: 100,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    justifyContent: 'space-between',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  field: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    backgroundColor: '#F5F5F5',
+  },
+  fieldIcon: { marginHorizontal: 8 },
+  input: { flex: 1, height: 38, paddingVertical: 0, paddingRight: 8 },
+  button: {
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  filterBar: {
+    height: 35,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  filter: { flexDirection: 'row', alignItems: 'center', maxWidth: '48%' },
+  filterOpen: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  filterText: { fontSize: 14, color: '#424242', flexShrink: 1 },
+  listRegion: { flex: 1, paddingHorizontal: 5 },
+});

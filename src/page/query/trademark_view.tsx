@@ -1,0 +1,117 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TrademarkApi } from '../../apis/trademark_api';
+import { MyLogger } from '../../common/my_logger';
+import type { JsonMap } from '../../models/json';
+import { push } from '../../routes/navigation';
+import { FallbackPicture } from '../../util/fallback_picture';
+import { pageItems } from '../../util/paged_list';
+import { shownText } from '../../util/record_text';
+import { cardStyles, Divider, Field } from './record_card_parts';
+import { BLUE, RecordSearchScreen } from './record_search_screen';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The application date of "appDate" (decimal milliseconds since 1970, UTC) as the device's
+ * local "yyyy-MM-dd"; a value that is not a whole number shows "------".
+ */
+export function applicationDay(appDate: unknown): string {
+  const text = typeof appDate === 'number' ? String(appDate) : appDate;
+  if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return '------';
+  const d = new Date(Number(text.trim()));
+  if (Number.isNaN(d.getTime())) return '------';
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+export function TrademarkCard({ record: r }: { record: JsonMap }) {
+  return (
+    <View style={cardStyles.card}>
+      <Text style={styles.name} numberOfLines={1} testID="trademark-name">
+        {shownText(r.tmName)}
+      </Text>
+      <View style={cardStyles.spread}>
+        <View style={cardStyles.pictureBox}>
+          <FallbackPicture
+            uri={typeof r.tmPic === 'string' ? r.tmPic : ''}
+            style={cardStyles.picture}
+          />
+        </View>
+        <View style={cardStyles.column}>
+          <Field
+            caption="注册号"
+            value={shownText(r.regNo)}
+            size={10}
+            valueStyle={{ color: BLUE }}
+          />
+          <Field caption="类别" value={shownText(r.intCls)} size={10} />
+        </View>
+        <Divider />
+        <View style={cardStyles.column}>
+          <Field
+            caption="申请日期"
+            value={applicationDay(r.appDate)}
+            size={10}
+            testID="trademark-date"
+          />
+          <Field caption="商标状态" value={shownText(r.status)} size={10} />
+        </View>
+      </View>
+      <View style={styles.applicantRow}>
+        <Text style={styles.caption}>申请人/公司:</Text>
+        <Text style={styles.applicant} numberOfLines={1}>
+          {shownText(r.applicantCn)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface TrademarkViewProps {
+  route?: { params?: { keyword?: string } };
+}
+
+/** Trademark search; opened with the text to search for (the catalogue gives ""). */
+export function TrademarkView({ route }: TrademarkViewProps) {
+  return (
+    <RecordSearchScreen
+      screen="TrademarkView"
+      keyword={route?.params?.keyword ?? ''}
+      banner="images/main/trademarkImg/BJ.png"
+      badge="商标"
+      tagline="查相同  查相似"
+      hint="商标名称关键字/注册号"
+      filters={[
+        { name: '商标类型', dict: 'trademarkStyle' },
+        { name: '商标状态', dict: 'trademarkStatus' },
+      ]}
+      dictOrder={['trademarkStyle', 'trademarkStatus']}
+      loadPage={async (keyword, pageNum, [typeKey, statusKey]) => {
+        const result = await new TrademarkApi().getTrademarkList(
+          typeKey,
+          pageNum,
+          keyword,
+          statusKey,
+        );
+        MyLogger.logger.d(pageItems(result));
+        return result;
+      }}
+      renderCard={(record) => <TrademarkCard record={record} />}
+      open={(record) =>
+        push('TrademarkDetailsView', {
+          regNo: shownText(record.regNo),
+          intCls: shownText(record.intCls),
+        })
+      }
+    />
+  );
+}
+
+export default TrademarkView;
+
+const styles = StyleSheet.create({
+  name: { color: 'rgba(244,67,54,0.8)', fontSize: 14 },
+  applicantRow: { flexDirection: 'row', marginTop: 6 },
+  caption: { fontSize: 10, color: '#9E9E9E' },
+  applicant: { flex: 1, fontSize: 10, color: '#212121' },
+});

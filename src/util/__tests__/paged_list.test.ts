@@ -1,0 +1,166 @@
+import type { JsonMap } from '../../models/json';
+import { ListEnd, pageItems, PagedList } from '../paged_list';
+
+// A loader whose replies the test hands out one by one, in any order.
+function loader() {
+  const calls: { page: number; settle: (r: JsonMap | null) => void; fail: () => void }[] = [];
+  const load = (page: number) =>
+    new Promise<JsonMap | null>((resolve, reject) => {
+      calls.push({ page, settle: resolve, fail: () => reject(new Error('network')) });
+    });
+  return { load, calls };
+}
+
+const page = (from: number, n: number): JsonMap => ({
+  items: Array.from({ length: n }, (_, i) => ({ id: from + i })),
+});
+const ids = (list: PagedList) => list.state.items.map((r) => r.id);
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+test('a full page expects more; the next page appends and moves the page number on arrival', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const done = list.reset();
+  calls[0].settle(page(0, 20));
+  await done;
+  expect(list.state).toMatchObject({ hasMore: true, pageNum: 1 });
+  list.more();
+  expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  expect(list.state.pageNum).toBe(1);
+  calls[1].settle(page(20, 19));
+  await tick();
+  expect(ids(list)).toHaveLength(39);
+  expect(list.state).toMatchObject({ hasMore: false, pageNum: 2 });
+  list.more();
+  expect(calls).toHaveLength(2);
+});
+
+test('one page request at a time: the end reached again while a page is on its way asks nothing', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const done = list.reset();
+  calls[0].settle(page(0, 20));
+  await done;
+  list.more();
+  list.more();
+  list.more();
+  expect(calls).toHaveLength(2);
+  calls[1].settle(page(20, 20));
+  await tick();
+  list.more();
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+});
+
+test('a new search drops the replies of the older one, whatever order they come in', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const first = list.reset();
+  const second = list.reset();
+  calls[1].settle(page(100, 5));
+  await second;
+  calls[0].settle(page(0, 20));
+  await first;
+  expect(ids(list)).toEqual([100, 101, 102, 103, 104]);
+  expect(list.state.hasMore).toBe(false);
+});
+
+test('a search while a next page is on its way: the late page is never appended', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const done = list.reset();
+  calls[0].settle(page(0, 20));
+  await done;
+  list.more();
+  const again = list.reset();
+  calls[2].settle(page(500, 20));
+  await again;
+  calls[1].settle(page(20, 20));
+  await tick();
+  expect(ids(list)).toEqual(Array.from({ length: 20 }, (_, i) => 500 + i));
+  expect(list.state.pageNum).toBe(1);
+  // The new generation pages on from its own page 1.
+  list.more();
+  expect(calls[3].page).toBe(2);
+});
+
+test('a refused page is an empty page: nothing appended, no more pages, page number kept', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const done = list.reset();
+  calls[0].settle(page(0, 20));
+  await done;
+  list.more();
+  calls[1].settle(null);
+  await tick();
+  expect(ids(list)).toHaveLength(20);
+  expect(list.state).toMatchObject({ hasMore: false, pageNum: 1 });
+  // A refused refresh empties the list.
+  const refresh = list.reset();
+  calls[2].settle(null);
+  await refresh;
+  expect(list.state.items).toEqual([]);
+});
+
+test('a transport failure settles the refresh and keeps what is shown', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const done = list.reset();
+  calls[0].settle(page(0, 20));
+  await done;
+  const refresh = list.reset();
+  calls[1].fail();
+  await expect(refresh).resolves.toBeUndefined();
+  expect(ids(list)).toHaveLength(20);
+  expect(list.state).toMatchObject({ hasMore: true, pageNum: 1 });
+  // A failed next page leaves the page number, and the end may ask again.
+  list.more();
+  calls[2].fail();
+  await tick();
+  expect(list.state.pageNum).toBe(1);
+  list.more();
+  expect(calls[3].page).toBe(2);
+});
+
+test('after the screen has gone, a late reply changes nothing', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const seen = jest.fn();
+  list.subscribe(seen);
+  const done = list.reset();
+  list.detach();
+  calls[0].settle(page(0, 20));
+  await done;
+  expect(seen).not.toHaveBeenCalled();
+  expect(list.state.items).toEqual([]);
+});
+
+test('pageItems: "items" of a result; anything else an empty page; odd records kept as {}', () => {
+  expect(pageItems(null)).toEqual([]);
+  expect(pageItems({})).toEqual([]);
+  expect(pageItems({ items: 'x' })).toEqual([]);
+  expect(pageItems({ items: [{ a: 1 }, null, 3, 'x', [1]] })).toEqual([{ a: 1 }, {}, {}, {}, {}]);
+});
+
+test('the list end: only at the very end (within 1 px), once its last row has been laid out', async () => {
+  const { load, calls } = loader();
+  const list = new PagedList(load, 20);
+  const end = new ListEnd(list);
+  const done = list.reset();
+  calls[0].settle(page(0, 20));
+  await done;
+  end.scrolled(1000, 1000);
+  expect(calls).toHaveLength(1);
+  end.lastRowLaidOut(20);
+  end.scrolled(998.9, 1000);
+  expect(calls).toHaveLength(1);
+  end.scrolled(999.2, 1000);
+  expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  calls[1].settle(page(20, 20));
+  await tick();
+  // Forty rows now: the old last row no longer counts.
+  end.scrolled(2000, 2000);
+  expect(calls).toHaveLength(2);
+  end.lastRowLaidOut(40);
+  end.scrolled(2000.4, 2000);
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+});

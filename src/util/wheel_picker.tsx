@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+export interface WheelPickerProps {
+  /** The rows' texts, top to bottom. */
+  items: string[];
+  /** Called with the row that comes to the middle, each time it changes (not for the first). */
+  onSelectedItemChanged: (index: number) => void;
+  itemExtent?: number;
+  height?: number;
+  testID?: string;
+}
+
+// Rows settle on the middle line; a scroll that stops between two rows is drawn to the nearer.
+const SETTLE_MS = 120;
+
+/** A wheel of rows: the row on the middle line is the selected one; it starts on the first. */
+export function WheelPicker({
+  items,
+  onSelectedItemChanged,
+  itemExtent = 40,
+  height = 200,
+  testID = 'wheel-picker',
+}: WheelPickerProps) {
+  const scroller = useRef<ScrollView>(null);
+  const selected = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const changed = useRef(onSelectedItemChanged);
+  useEffect(() => {
+    changed.current = onSelectedItemChanged;
+  }, [onSelectedItemChanged]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const indexAt = (y: number) =>
+    Math.max(0, Math.min(items.length - 1, Math.round(y / itemExtent)));
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const index = indexAt(y);
+    if (items.length > 0 && index !== selected.current) {
+      selected.current = index;
+      changed.current(index);
+    }
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (Math.abs(y - index * itemExtent) > 0.5)
+        scroller.current?.scrollTo({ y: index * itemExtent, animated: true });
+    }, SETTLE_MS);
+  };
+
+  const pad = (height - itemExtent) / 2;
+  return (
+    <View style={{ height }} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemExtent}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingVertical: pad }}
+      >
+        {items.map((text, i) => (
+          <Pressable
+            key={i}
+            testID={`${testID}-row-${i}`}
+            style={[styles.row, { height: itemExtent }]}
+            onPress={() => scroller.current?.scrollTo({ y: i * itemExtent, animated: true })}
+          >
+            <Text style={styles.text} numberOfLines={1}>
+              {text}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View
+        pointerEvents="none"
+        style={[styles.band, { top: pad, height: itemExtent }]}
+        testID={`${testID}-band`}
+      />
+    </View>
+  );
+}
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  height: number;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** A white sheet that rises from the bottom over a dimmed screen; a tap outside closes it. */
+export function BottomSheet({
+  visible,
+  onClose,
+  height,
+  children,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
+  const [rise] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    if (!visible) return;
+    rise.setValue(height);
+    Animated.timing(rise, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
+  }, [visible, height, rise]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-outside`} />
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { height, transform: [{ translateY: rise }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', alignItems: 'center' },
+  text: { fontSize: 20, color: '#000000' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,0.2)',
+  },
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#FFFFFF' },
+});
