@@ -1,11 +1,14 @@
 import type { AddressInfo } from 'node:net';
 
 import { createApiServer } from './api_server';
+import { type Broker, DEFAULT_MQTT_PORT, DEFAULT_MQTT_WS_PORT, startBroker } from './broker';
 import type { TokenPolicy } from './auth';
 import { clientCredential } from './config';
 import type { AreaContext } from './context';
+import { DEFAULT_OSS_PORT, type OssKeys, ossKeys, startObjectStore } from './object_store';
 import { Router } from './router';
 import { registerApiRoutes } from './routes';
+import { createChatAgent } from './routes/chat';
 import { State } from './state';
 import { TestKit } from './testkit';
 
@@ -26,13 +29,24 @@ export interface StandInOptions {
   clientCredential?: string;
   // Base of the picture addresses in records; defaults to the API's own address.
   publicUrl?: string;
+  // The MQTT broker's TCP and WebSocket ports; free ports by default when apiPort is 0.
+  mqttPort?: number;
+  mqttWsPort?: number;
+  // A TCP listener that never answers a CONNECT; started only when given.
+  mqttSilentPort?: number;
+  // The object store's port: 8096, or a free one when the API's port is 0.
+  ossPort?: number;
+  // Defaults to the environment's, else .env.example's.
+  ossKeys?: OssKeys;
 }
 
 export interface StandIn {
   apiUrl: string;
   port: number;
+  ossUrl: string;
   testMode: boolean;
   state: State;
+  broker: Broker;
   // Reseeds the state and clears the request log and failure switches.
   reset(): void;
   close(): Promise<void>;
@@ -50,11 +64,20 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   };
   const kit = testMode ? new TestKit() : null;
 
+  const store = await startObjectStore({
+    port: opts.ossPort ?? (opts.apiPort === 0 ? 0 : DEFAULT_OSS_PORT),
+    host,
+    keys: opts.ossKeys ?? ossKeys(),
+    pictures: () => state.pictures,
+    now,
+  });
+
   const api = createApiServer(credential);
   await new Promise<void>((resolve, reject) => {
-    api.server.once('error', reject);
+    const failed = (e: Error) => void store.close().finally(() => reject(e));
+    api.server.once('error', failed);
     api.server.listen(opts.apiPort ?? DEFAULT_API_PORT, host, () => {
-      api.server.off('error', reject);
+      api.server.off('error', failed);
       resolve();
     });
   });
@@ -63,7 +86,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const apiUrl = `http://${reachableHost.includes(':') ? `[${reachableHost}]` : reachableHost}:${port}`;
 
   const state = new State(opts.publicUrl ?? apiUrl);
+  let agent: ReturnType<typeof createChatAgent> | null = null;
   const reset = () => {
+    agent?.stop();
     state.reset();
     kit?.clear();
   };
@@ -72,20 +97,46 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   registerApiRoutes(router, ctx);
   api.mount(router, ctx);
 
+  const freePorts = opts.apiPort === 0;
+  let broker: Broker;
+  try {
+    broker = await startBroker({
+      host,
+      tcpPort: opts.mqttPort ?? (freePorts ? 0 : DEFAULT_MQTT_PORT),
+      wsPort: opts.mqttWsPort ?? (freePorts ? 0 : DEFAULT_MQTT_WS_PORT),
+      silentPort: opts.mqttSilentPort,
+      state,
+      policy,
+      onAppMessage: (userId, payload) => agent?.receive(userId, payload),
+    });
+  } catch (e) {
+    api.server.close();
+    api.server.closeAllConnections();
+    await store.close();
+    throw e;
+  }
+  agent = createChatAgent(state, now, (topic, payload) => broker.publishTo(topic, payload));
+
   let closing: Promise<void> | null = null;
   return {
     apiUrl,
     port,
+    ossUrl: store.url,
     testMode,
     state,
+    broker,
     reset,
     close() {
-      closing ??= new Promise<void>((resolve, reject) => {
-        api.cancelTimers();
-        api.server.close((e) => (e ? reject(e) : resolve()));
-        // Keep-alive and deliberately hung connections would hold close() open.
-        api.server.closeAllConnections();
-      });
+      closing ??= Promise.all([
+        new Promise<void>((resolve, reject) => {
+          api.cancelTimers();
+          api.server.close((e) => (e ? reject(e) : resolve()));
+          // Keep-alive and deliberately hung connections would hold close() open.
+          api.server.closeAllConnections();
+        }),
+        Promise.resolve(agent?.stop()).then(() => broker.close()),
+        store.close(),
+      ]).then(() => undefined);
       return closing;
     },
   };

@@ -1,3 +1,7 @@
+import { type Feedback, type Notice, sampleNotices, type StoredPicture } from './account_data';
+import type { MqttEvent } from './broker';
+import { type ChatHistory, seedChatHistory } from './routes/chat';
+
 // Everything the stand-in knows lives here, in memory, seeded afresh at each start and reset.
 // An area that needs data of its own adds a field to State and fills it in seed().
 
@@ -99,6 +103,13 @@ export class State {
   smsCodes = new Map<string, SmsCode>();
   lastSmsByPhone = new Map<string, SmsCode>();
   lastSms: SmsCode | null = null;
+  notices: Notice[] = [];
+  feedback: Feedback[] = [];
+  // The object store's pictures, by object key.
+  pictures = new Map<string, StoredPicture>();
+  // Chat history by user id, and what the MQTT broker saw (test mode reads it).
+  chatHistory: ChatHistory = new Map();
+  mqttEvents: MqttEvent[] = [];
   private nextUserId = FIRST_NEW_USER;
 
   // Base address of this stand-in, for the picture addresses that records carry.
@@ -138,6 +149,11 @@ export class State {
   }
 
   private seed(): void {
+    this.chatHistory = seedChatHistory();
+    this.mqttEvents = [];
+    this.notices = sampleNotices(SAMPLE_USERS.map((u) => u.id));
+    this.feedback = [];
+    this.pictures.clear();
     for (const s of SAMPLE_USERS) {
       this.users.set(s.id, {
         id: s.id,

@@ -1,5 +1,7 @@
 import type { AreaContext } from '../context';
 import type { Router } from '../router';
+import { registerAccount } from './account';
+import { registerChat } from './chat';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
 import { registerQuery } from './query';
@@ -8,7 +10,9 @@ import { registerSession } from './session';
 // One line per area; a new area writes routes/<area>.ts and adds its register call here.
 export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerSession(router, ctx);
+  registerAccount(router, ctx);
   registerFiles(router);
   registerQuery(router, ctx);
+  registerChat(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }

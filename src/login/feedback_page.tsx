@@ -1,4 +1,97 @@
-import { placeholder } from '../routes/placeholder';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const FeedbackPage = placeholder('FeedbackPage');
+import { DeviecMyApi } from '../apis/deviec_my_api';
+import { Global } from '../common/global';
+import { Adapt } from '../util/adapt';
+import { AppBar } from '../util/app_bar';
+import { AppTheme } from '../util/app_theme';
+
+/** "意见反馈": a title and a text sent to the backend; the page stays open with them. */
+export function FeedbackPage() {
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const theme = AppTheme.buildLightTheme();
+
+  const _addFeedback = () => {
+    new DeviecMyApi()
+      .addFeedback({
+        feedbackTitle: title,
+        feedbackContent: content,
+        feedbacUserId: Global.profile.user?.userId ?? '',
+      })
+      .catch(() => console.log('提交反馈失败'));
+  };
+
+  return (
+    <View testID="FeedbackPage" style={styles.page}>
+      <AppBar title="意见反馈" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View
+          style={styles.body}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => Keyboard.dismiss()}
+        >
+          <Text style={[styles.question, { color: theme.primaryColor }]}>
+            您有什么问题或建议对我们说？
+          </Text>
+          <TextInput
+            testID="feedback-title"
+            value={title}
+            onChangeText={setTitle}
+            placeholder="您的主题:"
+            placeholderTextColor="#9E9E9E"
+            style={[styles.field, { marginTop: 40 }]}
+          />
+          <TextInput
+            testID="feedback-content"
+            value={content}
+            onChangeText={setContent}
+            placeholder="您的宝贵建议，就是我们进步的源泉。"
+            placeholderTextColor="#9E9E9E"
+            multiline
+            numberOfLines={6}
+            textAlignVertical="top"
+            style={[styles.field, styles.content]}
+          />
+          <Pressable
+            testID="feedback-submit"
+            accessibilityRole="button"
+            onPress={_addFeedback}
+            style={styles.submit}
+          >
+            <Text style={[styles.submitText, { fontSize: Adapt.px(25) }]}>提 交 意 见</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
 export default FeedbackPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  body: { margin: 40 },
+  question: { fontSize: 20 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+  },
+  content: { marginTop: 40, height: 6 * 22 + 24 },
+  submit: {
+    marginTop: 80,
+    marginHorizontal: 30,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#448AFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#FFFFFF' },
+});

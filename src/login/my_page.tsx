@@ -1,4 +1,415 @@
-import { placeholder } from '../routes/placeholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export const MyPage = placeholder('MyPage');
+import { CommonAPI } from '../apis/common_api';
+import { DeviecMyApi } from '../apis/deviec_my_api';
+import { UserApi } from '../apis/user_api';
+import { Global } from '../common/global';
+import { Prefs } from '../common/prefs';
+import { config } from '../config';
+import type { JsonMap } from '../models/json';
+import { push as pushService } from '../platform/push';
+import { push, pushForResult, pushRemovingOthers } from '../routes/navigation';
+import { userModel } from '../states/profile_change_notifier';
+import { useListen } from '../states/providers';
+import { AppTheme } from '../util/app_theme';
+import { AssetImage } from '../util/asset_image';
+import { BottomToast } from '../util/bottom_toast';
+import { Utils } from '../util/utils';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const RED = '#F44336';
+const SHARE_TEXT = '【栎川 营商匣】 ';
+const FALLBACK = 'images/home/404.jpg';
+
+const text = (record: JsonMap, key: string): string => {
+  const v = record[key];
+  return typeof v === 'string' ? v : '';
+};
+
+const isLoggedIn = () => Global.profile.user !== null;
+
+// A loader that cannot run (a test runner without module loading) fails the tap, not the page.
+function loadAvatarChange(): Promise<typeof import('./avatar_change')> {
+  try {
+    return import('./avatar_change');
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+/** The avatar at its address; the fallback picture when there is none or it cannot load. */
+function Avatar({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (uri === '' || failed) {
+    return <AssetImage path={FALLBACK} style={styles.avatar} resizeMode="stretch" />;
+  }
+  return (
+    <Image
+      testID="my-avatar-image"
+      source={{ uri }}
+      style={styles.avatar}
+      resizeMode="stretch"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+interface TileProps {
+  label: string;
+  icon: IconName;
+  iconColor: string;
+  testID: string;
+  onPress: () => void;
+  badge?: string;
+}
+
+function MyListTile({ label, icon, iconColor, testID, onPress, badge }: TileProps) {
+  const theme = AppTheme.buildLightTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <MaterialIcons name={icon} size={24} color={iconColor} />
+      <View style={styles.tileLabelRow}>
+        <Text style={styles.tileLabel}>{label}</Text>
+        {badge !== undefined && (
+          <View testID="my-unread-badge" style={styles.badge}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={24} color={theme.primaryColor} />
+    </Pressable>
+  );
+}
+
+/** The account tab: header with the user, the account entries and the agreement link. */
+export function MyPage() {
+  useListen(userModel);
+  const [avatar, setAvatar] = useState('');
+  const [realname, setRealname] = useState('');
+  const [dept, setDept] = useState('');
+  const [unreadCount, setUnreadCount] = useState('0');
+  const [confirmLogout, setConfirmLogout] = useState(false);
+  const mounted = useRef(true);
+
+  const _getData = useCallback(async (id: string) => {
+    // A reply that comes after a logout (or for another user) is dropped.
+    const current = () => mounted.current && Global.profile.user?.userId === id;
+    const record = await new UserApi().getUserInfo(id);
+    if (!current()) return;
+    setRealname(text(record, 'realname'));
+    setDept(text(record, 'dept'));
+    setAvatar(text(record, 'avatar'));
+    const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(
+      Global.profile.user?.userId ?? '',
+    );
+    if (!current() || notices === null) return;
+    setUnreadCount(String(notices.length));
+  }, []);
+
+  const reload = useCallback(
+    (id: string) => {
+      _getData(id).catch(() => console.log('获取用户数据失败'));
+    },
+    [_getData],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const user = Global.profile.user;
+    if (user) {
+      reload(user.userId ?? '');
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+
+  /** Runs the action only while a user is logged in. */
+  const loggedIn = (action: () => void) => {
+    if (isLoggedIn()) action();
+    else BottomToast.show('请先登录');
+  };
+
+  // The pages that hand the user id back when they close; the page reloads with it.
+  const openForUserId = (route: string) => {
+    pushForResult<string>(route).then((id) => {
+      if (typeof id === 'string' && mounted.current) reload(id);
+    });
+  };
+
+  // The picker and the uploader stay out of the first bundle; loaded when the page opens, they
+  // are at hand when the avatar is tapped (a file dialog needs the tap's own turn on the web).
+  const avatarChange = useRef<Promise<typeof import('./avatar_change')> | null>(null);
+  useEffect(() => {
+    avatarChange.current = loadAvatarChange();
+    avatarChange.current.catch(() => undefined);
+  }, []);
+
+  const _getImage = async (): Promise<string | null> => {
+    const { changeAvatar } = await (avatarChange.current ?? loadAvatarChange());
+    return changeAvatar();
+  };
+
+  const onAvatar = () => {
+    _getImage()
+      .then((address) => {
+        if (address && mounted.current) setAvatar(address);
+      })
+      // A picture that cannot be read changes nothing.
+      .catch(() => console.log('读取图片失败'));
+  };
+
+  const onShare = () => {
+    Share.share({ message: SHARE_TEXT + config.downloadUrl }).catch(() => console.log('分享失败'));
+  };
+
+  const _logout = async () => {
+    setAvatar('');
+    setRealname('');
+    setDept('');
+    setUnreadCount('0');
+    userModel.user = null;
+    // Later requests must not carry the old user's token.
+    CommonAPI.clearBearer();
+    setConfirmLogout(false);
+    const prefs = await Prefs.open();
+    await prefs.remove('userInfo');
+    try {
+      pushService.deleteAlias();
+      console.log('删除推送别名');
+    } catch {
+      console.log('删除推送别名失败');
+    }
+  };
+
+  const theme = AppTheme.buildLightTheme();
+  const login = userModel.isLogin;
+  const title = login ? realname || '未完善' : '未登录';
+  const subtitle = `企业名称：${(login && dept) || '----'}`;
+
+  return (
+    <View
+      testID="MyPage"
+      style={styles.page}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        <View style={[styles.header, { width: Utils.width }]}>
+          <AssetImage
+            path="images/main/MyImg/矩形 1.png"
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+          />
+          <Pressable
+            testID="my-header"
+            onPress={() => loggedIn(() => openForUserId('mySetUpPage'))}
+            style={styles.headerRow}
+          >
+            <Pressable
+              testID="my-avatar"
+              onPress={() => loggedIn(onAvatar)}
+              style={styles.avatarBox}
+            >
+              <Avatar key={login ? avatar : ''} uri={login ? avatar : ''} />
+            </Pressable>
+            <View style={styles.headerText}>
+              <Text testID="my-name" style={styles.name} numberOfLines={1}>
+                {title}
+              </Text>
+              <Text testID="my-dept" style={styles.dept} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            </View>
+            <MaterialIcons name="settings" size={20} color="rgba(255,255,255,0.5)" />
+          </Pressable>
+        </View>
+        <AssetImage
+          path="images/main/MyImg/白色波浪@3x.png"
+          style={[styles.wave, { width: Utils.width }]}
+          resizeMode="stretch"
+        />
+        <View style={styles.list} testID="my-list">
+          <MyListTile
+            label="我的信息"
+            icon="person-outline"
+            iconColor={theme.primaryColor}
+            testID="my-entry-info"
+            onPress={() => loggedIn(() => openForUserId('mySetUpPage'))}
+          />
+          <MyListTile
+            label="消息通知"
+            icon="notifications-none"
+            iconColor={theme.primaryColor}
+            testID="my-entry-notice"
+            badge={unreadCount}
+            onPress={() => loggedIn(() => openForUserId('messageNoticePage'))}
+          />
+          <MyListTile
+            label="意见反馈"
+            icon="feedback"
+            iconColor={theme.primaryColor}
+            testID="my-entry-feedback"
+            onPress={() => loggedIn(() => push('feedbackPage'))}
+          />
+          <MyListTile
+            label="栎川分享"
+            icon="share"
+            iconColor={theme.primaryColor}
+            testID="my-entry-share"
+            onPress={() => loggedIn(onShare)}
+          />
+          <MyListTile
+            label="关于我们"
+            icon="bubble-chart"
+            iconColor={theme.primaryColor}
+            testID="my-entry-about"
+            onPress={() => loggedIn(() => push('aboutUsPage'))}
+          />
+          {login ? (
+            <MyListTile
+              label="退出登录"
+              icon="logout"
+              iconColor={RED}
+              testID="my-entry-logout"
+              onPress={() => setConfirmLogout(true)}
+            />
+          ) : (
+            <MyListTile
+              label="登录"
+              icon="vpn-key"
+              iconColor={RED}
+              testID="my-entry-login"
+              onPress={() => pushRemovingOthers('loginPage')}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.privacyRow}>
+        <Text
+          testID="my-privacy"
+          accessibilityRole="link"
+          onPress={() => push('ClausePage')}
+          style={styles.privacy}
+        >
+          用户协议|隐私政策
+        </Text>
+      </View>
+      <Modal
+        transparent
+        visible={confirmLogout}
+        animationType="fade"
+        onRequestClose={() => setConfirmLogout(false)}
+      >
+        <View style={styles.dialogMask}>
+          <View testID="logout-dialog" style={styles.dialog}>
+            <Text style={styles.dialogTitle}>你确定要退出吗？</Text>
+            <View style={styles.dialogActions}>
+              <Pressable
+                testID="logout-confirm"
+                accessibilityRole="button"
+                onPress={() => void _logout()}
+                style={styles.dialogButton}
+              >
+                <Text style={[styles.dialogButtonText, { color: theme.primaryColor }]}>退出</Text>
+              </Pressable>
+              <Pressable
+                testID="logout-cancel"
+                accessibilityRole="button"
+                onPress={() => setConfirmLogout(false)}
+                style={styles.dialogButton}
+              >
+                <Text style={[styles.dialogButtonText, { color: theme.primaryColor }]}>取消</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
 export default MyPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, paddingBottom: 60 },
+  header: { height: 200, padding: 20, overflow: 'hidden' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  avatarBox: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
+  avatar: { width: 60, height: 60, borderRadius: 10 },
+  headerText: { flex: 1, marginHorizontal: 16 },
+  name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  dept: { color: 'rgba(255,255,255,0.5)', fontSize: 10, marginTop: 4 },
+  wave: { position: 'absolute', top: 150, left: 0, height: 150 },
+  list: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 0px 2px 2px #E2EDFF',
+  },
+  tileLabelRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: 32,
+    marginRight: 8,
+  },
+  tileLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  badge: {
+    minWidth: 12,
+    minHeight: 12,
+    borderRadius: 6,
+    paddingHorizontal: 3,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 8 },
+  privacyRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  privacy: { color: '#2196F3', fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
+  dialogMask: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: 280,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  dialogTitle: { fontSize: 20, color: 'rgba(0,0,0,0.87)', fontFamily: 'WorkSans-Medium' },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
+  dialogButton: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
+  dialogButtonText: { fontSize: 14, fontFamily: 'WorkSans-Medium' },
+});

@@ -1,4 +1,166 @@
-import { placeholder } from '../routes/placeholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const MySetUpPage = placeholder('MySetUpPage');
+import { DeviecMyApi } from '../apis/deviec_my_api';
+import { Global } from '../common/global';
+import type { JsonMap } from '../models/json';
+import { AppBar } from '../util/app_bar';
+import { AppTheme } from '../util/app_theme';
+import { maskPhone, pushWithValue, useCloseWithResult } from './account_nav';
+
+type Load = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: string };
+
+const LIGHT_RED = '#E57373';
+
+const textOf = (record: JsonMap, key: string): string | null => {
+  const v = record[key];
+  return typeof v === 'string' ? v : null;
+};
+
+interface RowProps {
+  label: string;
+  value: string;
+  pending?: boolean;
+  testID: string;
+  onPress: () => void;
+}
+
+function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
+  const theme = AppTheme.buildLightTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={[styles.label, { flex: 7 }]}>{label}</Text>
+      <Text
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        style={[styles.value, { flex: 10 }, pending ? { color: LIGHT_RED } : null]}
+      >
+        {value}
+      </Text>
+      <View style={styles.arrow}>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={theme.primaryColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** "我的信息": the user's phone, name, e-mail and company, each with its edit page. */
+export function MySetUpPage() {
+  const [userId] = useState(() => Global.profile.user?.userId ?? '');
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [userObj, setUserObj] = useState<JsonMap>({});
+  const mounted = useRef(true);
+  const close = useCloseWithResult(() => userId);
+
+  const _getUserObj = useCallback(async () => {
+    const record = await new DeviecMyApi().getUser(userId);
+    if (mounted.current) setUserObj(record);
+  }, [userId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    _getUserObj().then(
+      () => mounted.current && setLoad({ state: 'done' }),
+      (e: unknown) =>
+        mounted.current &&
+        setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [_getUserObj]);
+
+  // Whatever the edit page hands back, the rows show the record as the backend has it now.
+  const edit = (route: string, value: string | null) => {
+    pushWithValue(route, value).then(() => _getUserObj().catch(() => console.log('获取用户失败')));
+  };
+
+  const theme = AppTheme.buildLightTheme();
+  const phone = textOf(userObj, 'phone');
+  const realname = textOf(userObj, 'realname');
+  const email = textOf(userObj, 'email');
+  const dept = textOf(userObj, 'dept');
+  const orPending = (v: string | null) => (v === null || v === '' ? '待完善' : v);
+  const pending = (v: string | null) => v === null || v === '';
+  const divider = <View style={[styles.divider, { backgroundColor: theme.primaryColor }]} />;
+
+  const rows = [
+    <InfoRow
+      key="phone"
+      label="手机号"
+      value={phone === null ? '' : maskPhone(phone)}
+      testID="info-phone"
+      onPress={() => edit('SetPhonePage', phone)}
+    />,
+    <InfoRow
+      key="name"
+      label="用户名"
+      value={orPending(realname)}
+      pending={pending(realname)}
+      testID="info-name"
+      onPress={() => edit('SetUserNamePage', realname)}
+    />,
+    <InfoRow
+      key="email"
+      label="邮 箱"
+      value={orPending(email)}
+      pending={pending(email)}
+      testID="info-email"
+      onPress={() => edit('SetEmailPage', email)}
+    />,
+    <InfoRow
+      key="dept"
+      label="企 业"
+      value={orPending(dept)}
+      pending={pending(dept)}
+      testID="info-dept"
+      onPress={() => edit('SetEnterprisePage', dept)}
+    />,
+  ];
+
+  return (
+    <View testID="MySetUpPage" style={styles.page}>
+      <AppBar title="我的信息" onBack={() => close()} />
+      {load.state === 'loading' ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={theme.primaryColor} />
+        </View>
+      ) : load.state === 'failed' ? (
+        <View style={styles.center}>
+          <Text>{`Error: ${load.error}`}</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            {rows.map((row, i) => (
+              <Fragment key={row.key}>
+                {i > 0 && divider}
+                {row}
+              </Fragment>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
 export default MySetUpPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { padding: 8 },
+  card: {
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    paddingVertical: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  label: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  value: { fontSize: 15, color: '#9E9E9E', textAlign: 'right' },
+  arrow: { flex: 1, alignItems: 'flex-end' },
+  divider: { height: 1, marginHorizontal: 20 },
+});

@@ -45,6 +45,43 @@ export const SCREENS: ScreenDef[] = [
   },
   { name: 'ClausePage', path: 'clause', component: later(() => import('../login/clause_page')) },
   { name: 'aboutUsPage', path: 'about', component: later(() => import('../login/about_us_page')) },
+  {
+    name: 'ImConversationPage',
+    path: 'chat',
+    component: later(() => import('../page/chat/im_conversation_page')),
+  },
+  // The account pages' edit screens and the notice detail.
+  {
+    name: 'SetUserNamePage',
+    path: 'my/info/name',
+    component: later(() =>
+      import('../login/set_text_pages').then((m) => ({ default: m.SetUserNamePage })),
+    ),
+  },
+  {
+    name: 'SetEmailPage',
+    path: 'my/info/email',
+    component: later(() =>
+      import('../login/set_text_pages').then((m) => ({ default: m.SetEmailPage })),
+    ),
+  },
+  {
+    name: 'SetEnterprisePage',
+    path: 'my/info/enterprise',
+    component: later(() =>
+      import('../login/set_text_pages').then((m) => ({ default: m.SetEnterprisePage })),
+    ),
+  },
+  {
+    name: 'SetPhonePage',
+    path: 'my/info/phone',
+    component: later(() => import('../login/set_phone_page')),
+  },
+  {
+    name: 'NewsDetails',
+    path: 'notices/detail',
+    component: later(() => import('../login/news_details')),
+  },
   // Record search and, until they are built, stand-ins for the record details.
   {
     name: 'PatentView',

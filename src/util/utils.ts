@@ -2,6 +2,9 @@ import { useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Global } from '../common/global';
+import { push } from '../routes/navigation';
+
 // Code outside React (API classes, builders) needs the top inset too, so the bridge mirrors
 // the provider's value here; until it mounts, the metrics known at launch stand in.
 let topInset = initialWindowMetrics?.insets.top ?? 0;
@@ -27,5 +30,15 @@ export class Utils {
 
   static get topSafeHeight(): number {
     return topInset;
+  }
+
+  /**
+   * Opens the chat with the service agent for a business label; nothing without a login. The
+   * screen builds its two participants from the logged-in user, so only the label travels in
+   * the route (it is the web address).
+   */
+  static jumpChat(_context: unknown, business: string): void {
+    if (!Global.profile.user) return;
+    push('ImConversationPage', { business });
   }
 }

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { backend, closeBrowser, newContext, openApp, resetBackend, shot, WEB_URL } from './harness';
+
+const PHONE = '13800000001';
+const ZHANG = '1500000000000000001';
+const BUSINESS = '法律服务';
+let context: BrowserContext;
+
+beforeEach(async () => {
+  await resetBackend();
+  context = await newContext();
+});
+afterEach(async () => {
+  await context.close();
+});
+after(closeBrowser);
+
+type MqttEvent = { kind: string; clientId: string; [k: string]: unknown };
+
+async function mqttEvents(kind: string): Promise<MqttEvent[]> {
+  const r = await backend('GET', '/__test/mqtt/events');
+  return (r.data as MqttEvent[]).filter((e) => e.kind === kind);
+}
+
+async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 10000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v !== undefined) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function logIn(page: Page) {
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('59 s').waitFor();
+  const sms = await backend('GET', `/__test/sms/last?phone=${PHONE}`);
+  await page.getByTestId('login-code').fill(sms.data.code);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('HomePage').last().waitFor();
+  // The renewal after a reload needs the stored user record.
+  await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
+}
+
+// Until the service pages bring their consult buttons, the chat opens by its web address
+// (the shell renews the session beneath it).
+async function openChat(page: Page) {
+  await page.goto(`${WEB_URL}/chat?business=${encodeURIComponent(BUSINESS)}`);
+  await page.getByTestId('chat-input').waitFor();
+}
+
+test('a chat round trip: history, a sent message, the reply, emoji, and leaving', async () => {
+  const page = await openApp(context, '/login');
+  await logIn(page);
+  await openChat(page);
+
+  await page.getByText('栎川客服').waitFor();
+  await page.getByText('您好，合同审查按份计费，请问是哪一类合同？').waitFor();
+  assert.equal(await page.getByTestId('chat-bubble-own').count(), 1);
+  assert.equal(await page.getByTestId('chat-bubble-peer').count(), 1);
+  // One time label above the first row only.
+  assert.equal(await page.getByTestId('chat-time').count(), 1);
+  assert.equal(await page.getByTestId('chat-time').textContent(), '2025-3-5 7:9');
+
+  const sub = await waitFor('the subscription', async () => (await mqttEvents('subscribe'))[0]);
+  assert.equal(sub.topic, ZHANG);
+  assert.equal(sub.granted, true);
+
+  const text = '请问注册公司需要多久？';
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-input').press('Enter');
+  await page.getByText(text, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+  await page.getByText(`您好，已收到您关于「${BUSINESS}」的咨询：${text}`).waitFor();
+  const [published] = await mqttEvents('publish');
+  assert.equal(published.topic, 'APPClient');
+  assert.equal(published.qos, 2);
+  assert.equal(
+    Buffer.from(published.payload as string, 'base64').toString('utf8'),
+    JSON.stringify({ senderId: ZHANG, msgType: 'TEXT', business: BUSINESS, msg: text }),
+  );
+  assert.equal(await page.getByTestId('chat-not-sent').count(), 0);
+  await shot(page, 'chat_conversation');
+
+  // The emoji panel: picks append to the end of the text; the keyboard and panel never show
+  // together.
+  await page.getByTestId('chat-input').fill('好的');
+  // Focusing the field closes the panel 100 ms later; let that pass before opening it.
+  await page.waitForTimeout(300);
+  await page.getByTestId('chat-emoji-button').click();
+  await page.getByTestId('emoji-picker').waitFor();
+  await page.getByTestId('emoji-Grinning Face').click();
+  await page.getByTestId('emoji-Winking Face').click();
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '好的😀😉');
+  await shot(page, 'chat_emoji_panel');
+  await page
+    .getByTestId('emoji-picker')
+    .locator('div')
+    .first()
+    .evaluate((el) => {
+      el.scrollLeft = 0;
+    });
+  await page.getByText('No Recents').waitFor();
+  await page.getByTestId('chat-input').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('emoji-picker').count(), 0);
+  await page.getByTestId('chat-input').press('Enter');
+  await page.getByText(`您好，已收到您关于「${BUSINESS}」的咨询：好的😀😉`).waitFor();
+
+  // Leaving closes the connection.
+  const [connect] = await mqttEvents('connect');
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('ImConversationPage').waitFor({ state: 'detached' });
+  const gone = await waitFor('the disconnect', async () =>
+    (await mqttEvents('disconnect')).find((e) => e.clientId === connect.clientId),
+  );
+  assert.ok(gone);
+});
+
+test('the history is kept by the backend: a second opening shows the earlier messages', async () => {
+  const page = await openApp(context, '/login');
+  await logIn(page);
+  await openChat(page);
+  await waitFor('the subscription', async () => (await mqttEvents('subscribe'))[0]);
+  await page.getByTestId('chat-input').fill('第一次');
+  await page.getByTestId('chat-input').press('Enter');
+  await page.getByText(`您好，已收到您关于「${BUSINESS}」的咨询：第一次`).waitFor();
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('ImConversationPage').waitFor({ state: 'detached' });
+
+  await openChat(page);
+  await page.getByText(`您好，已收到您关于「${BUSINESS}」的咨询：第一次`).waitFor();
+  assert.equal(await page.getByTestId('chat-row').count(), 4);
+  const connects = await mqttEvents('connect');
+  assert.equal(connects.length, 2);
+  assert.notEqual(connects[0].clientId, connects[1].clientId);
+});
+
+test('without a broker the overlay says so, and a typed message is marked as not sent', async () => {
+  const page = await openApp(context, '/login');
+  await logIn(page);
+  // The broker's WebSocket refuses every connection.
+  await page.routeWebSocket(/:8083/, (ws) => ws.close());
+  await openChat(page);
+  await page.getByText('Mqtt 服务器连接失败，无法获取污染物实时数据').waitFor();
+  await page.getByText('您好，合同审查按份计费，请问是哪一类合同？').waitFor();
+  await page.getByTestId('chat-input').fill('还在吗');
+  await page.getByTestId('chat-input').press('Enter');
+  await page.getByText('还在吗', { exact: true }).waitFor();
+  await page.getByTestId('chat-not-sent').waitFor();
+  await shot(page, 'chat_not_sent');
+  assert.equal((await mqttEvents('publish')).length, 0);
+});

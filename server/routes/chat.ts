@@ -1,0 +1,139 @@
+import type { AreaContext } from '../context';
+import { ok } from '../envelope';
+import type { Router } from '../router';
+import type { State } from '../state';
+
+// The chat with the service agent: its stored history and the agent that answers over MQTT.
+
+export const AGENT_ID = '1050';
+
+export interface ChatItem {
+  senderId: string;
+  receiverId: string;
+  msgType: 'TEXT';
+  business: string;
+  msg: string;
+  ts: number;
+}
+
+export type ChatHistory = Map<string, ChatItem[]>;
+
+const ZHANG = '1500000000000000001';
+// 2025-03-05 07:09 and a minute later, China time.
+const SEED_TS = Date.UTC(2025, 2, 4, 23, 9, 0);
+
+export function seedChatHistory(): ChatHistory {
+  return new Map([
+    [
+      ZHANG,
+      [
+        {
+          senderId: ZHANG,
+          receiverId: AGENT_ID,
+          msgType: 'TEXT',
+          business: '法律服务',
+          msg: '你好，想咨询一下合同审查的费用',
+          ts: SEED_TS,
+        },
+        {
+          senderId: AGENT_ID,
+          receiverId: ZHANG,
+          msgType: 'TEXT',
+          business: '法律服务',
+          msg: '您好，合同审查按份计费，请问是哪一类合同？',
+          ts: SEED_TS + 60_000,
+        },
+      ],
+    ],
+  ]);
+}
+
+function remember(state: State, userId: string, item: ChatItem): void {
+  const list = state.chatHistory.get(userId) ?? [];
+  list.push(item);
+  state.chatHistory.set(userId, list);
+}
+
+export function agentReplyText(business: string, msg: string): string {
+  return business
+    ? `您好，已收到您关于「${business}」的咨询：${msg}`
+    : `您好，已收到您的消息：${msg}`;
+}
+
+export interface ChatAgent {
+  /** A chat message from `userId` (the broker's authenticated user), as published. */
+  receive(userId: string, payload: Buffer): void;
+  stop(): void;
+}
+
+// Answers every well-formed message on the sender's own topic and keeps both in the history.
+export function createChatAgent(
+  state: State,
+  now: () => number,
+  publishTo: (topic: string, payload: string) => Promise<void>,
+  replyDelayMs = 200,
+): ChatAgent {
+  const timers = new Set<NodeJS.Timeout>();
+  return {
+    receive(userId, payload) {
+      let body: unknown;
+      try {
+        body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(payload));
+      } catch {
+        return;
+      }
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
+      const b = body as Record<string, unknown>;
+      // The sender is who logged in on the connection; a payload naming someone else is dropped.
+      if (b.senderId !== userId || typeof b.msg !== 'string') return;
+      const business = typeof b.business === 'string' ? b.business : '';
+      remember(state, userId, {
+        senderId: userId,
+        receiverId: AGENT_ID,
+        msgType: 'TEXT',
+        business,
+        msg: b.msg,
+        ts: now(),
+      });
+      const text = agentReplyText(business, b.msg);
+      const t = setTimeout(() => {
+        timers.delete(t);
+        const reply: ChatItem = {
+          senderId: AGENT_ID,
+          receiverId: userId,
+          msgType: 'TEXT',
+          business,
+          msg: text,
+          ts: now(),
+        };
+        remember(state, userId, reply);
+        publishTo(userId, JSON.stringify(reply)).catch(() => undefined);
+      }, replyDelayMs);
+      timers.add(t);
+    },
+    stop() {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    },
+  };
+}
+
+export function registerChat(router: Router, ctx: AreaContext): void {
+  router.get('/chatMsg/appMsgList', (req) => {
+    const userId = req.userId as string;
+    return ok(ctx.state.chatHistory.get(userId) ?? []);
+  });
+
+  if (ctx.kit) {
+    const internal = { access: 'open', internal: true } as const;
+    router.get('/__test/mqtt/events', () => ok(ctx.state.mqttEvents), internal);
+    router.get(
+      '/__test/chat/history',
+      (req) => {
+        const userId = req.query.userId ?? '';
+        return ok(ctx.state.chatHistory.get(userId) ?? []);
+      },
+      internal,
+    );
+  }
+}

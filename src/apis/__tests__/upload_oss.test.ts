@@ -1,0 +1,264 @@
+import { createHmac } from 'node:crypto';
+
+import { create } from 'axios';
+
+import type { StandIn } from '../../../server/app';
+import { startBackendForClient, testRoute } from '../../../jest/standin';
+import { Global } from '../../common/global';
+import { Profile } from '../../models/profile';
+import { UserInfo } from '../../models/user_info';
+import { readPicture } from '../../platform/picture_file';
+import { CommonAPI } from '../common_api';
+import { BottomToast } from '../../util/bottom_toast';
+import { LoadingOverlay } from '../../util/loading_overlay';
+import { UploadOss } from '../upload_oss';
+
+jest.mock('../../platform/picture_file', () => ({ readPicture: jest.fn() }));
+
+const POLICY =
+  '{"expiration": "2121-01-01T12:00:00.000Z","conditions": [{"bucket": "coralfinch" },' +
+  '["content-length-range", 0, 1048576000]]}';
+const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+const PICKED = { uri: 'file:///photos/IMG_0001.jpg', fileName: 'IMG_0001.jpg' };
+const plain = create({ validateStatus: () => true, responseType: 'arraybuffer' });
+
+let standIn: StandIn;
+let toast: jest.SpyInstance;
+let overlayError: jest.SpyInstance;
+const secret = UploadOss.ossAccessKeySecret;
+const keyId = UploadOss.ossAccessKeyId;
+
+beforeAll(async () => {
+  standIn = await startBackendForClient();
+});
+afterAll(() => standIn.close());
+
+async function logIn(): Promise<string> {
+  const r = await testRoute(standIn, 'POST', '/token?username=zhangsan&password=zhangsan123');
+  const info = UserInfo.fromJson(r.data);
+  Global.profile.user = info;
+  CommonAPI.setBearer(info.accessToken);
+  return info.userId!;
+}
+
+function storedAvatar(userId: string): string | undefined {
+  return standIn.state.users.get(userId)?.avatar;
+}
+
+beforeEach(async () => {
+  await testRoute(standIn, 'POST', '/__test/reset');
+  Global.profile = new Profile();
+  UploadOss.url = standIn.ossUrl;
+  UploadOss.ossAccessKeySecret = secret;
+  UploadOss.ossAccessKeyId = keyId;
+  (readPicture as jest.Mock).mockResolvedValue({
+    value: new Blob([PICTURE]),
+    filename: 'IMG_0001.jpg',
+  });
+  toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
+  overlayError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(LoadingOverlay, 'showSuccess').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('policy, signature, key', () => {
+  test('the policy text is the signed one, byte for byte, and its Base64 is standard', () => {
+    expect(UploadOss.policyText()).toBe(POLICY);
+    expect(UploadOss.getSplicyBase64(POLICY)).toBe(Buffer.from(POLICY, 'utf8').toString('base64'));
+    // Padding and non-ASCII text.
+    for (const text of ['a', 'ab', 'abc', '企业名称：栎川']) {
+      expect(UploadOss.getSplicyBase64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    }
+  });
+
+  test('the signature is HMAC-SHA1 of the Base64 policy under the secret', () => {
+    UploadOss.ossAccessKeySecret = 'TestSecret0123456789abcdefghij';
+    const b64 = Buffer.from(POLICY).toString('base64');
+    const expected = createHmac('sha1', 'TestSecret0123456789abcdefghij')
+      .update(b64)
+      .digest('base64');
+    const signature = UploadOss.getSignature(POLICY);
+    expect(signature).toBe(expected);
+    expect(signature).toMatch(/^[A-Za-z0-9+/]{27}=$/);
+    UploadOss.ossAccessKeySecret = 'OtherSecret0123456789abcdefghi';
+    expect(UploadOss.getSignature(POLICY)).not.toBe(signature);
+  });
+
+  test.each([
+    [new Date(2021, 2, 15), '2021315'],
+    [new Date(2021, 11, 31), '20211231'],
+    [new Date(2021, 0, 11), '2021111'],
+    [new Date(2021, 10, 1), '2021111'],
+  ])('the date text of %s is %s', (date, text) => {
+    expect(UploadOss.getDate(date)).toBe(text);
+  });
+
+  test('object keys: bucket, date, twelve letters, .jpg', () => {
+    const keys = Array.from({ length: 50 }, () => UploadOss.objectKey(new Date(2021, 2, 5, 23)));
+    for (const key of keys) expect(key).toMatch(/^coralfinch\/202135[A-Za-z]{12}\.jpg$/);
+    expect(new Set(keys).size).toBe(50);
+    expect(UploadOss.getRandom()).toMatch(/^[A-Za-z]{12}$/);
+  });
+});
+
+describe('upload against the stand-in store', () => {
+  test('stores the picture, records it as the avatar and gives its address', async () => {
+    const userId = await logIn();
+    const address = await UploadOss.upload(PICKED, true);
+
+    const key = `coralfinch/${UploadOss.getDate()}`;
+    expect(address).toMatch(
+      new RegExp(`^${standIn.ossUrl}/${key.replace('/', '\\/')}[A-Za-z]{12}\\.jpg$`),
+    );
+    const stored = standIn.state.pictures.get(address!.slice(standIn.ossUrl.length + 1));
+    expect(stored?.fields).toEqual([
+      'key',
+      'policy',
+      'OSSAccessKeyId',
+      'success_action_status',
+      'signature',
+      'contentType',
+      'file',
+    ]);
+    expect(stored?.filename).toBe('IMG_0001.jpg');
+    expect(storedAvatar(userId)).toBe(address);
+    // The address serves the very bytes that were sent.
+    const served = await plain.get(address!);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(served.data)).toEqual(PICTURE);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('the upload carries none of the app’s headers', async () => {
+    await logIn();
+    const seen: Record<string, unknown>[] = [];
+    const client = UploadOss.newClient();
+    client.interceptors.request.use((c) => {
+      seen.push({ ...c.headers });
+      return c;
+    });
+    jest.spyOn(UploadOss, 'newClient').mockReturnValue(client);
+    expect(await UploadOss.upload(PICKED, true)).not.toBeNull();
+    const names = Object.keys(seen[0]).map((h) => h.toLowerCase());
+    expect(names).not.toContain('bkv-auth');
+    expect(names).not.toContain('authorization');
+  });
+
+  test('not logged in: "请先登录", null, nothing stored', async () => {
+    expect(await UploadOss.upload(PICKED, false)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('请先登录');
+    expect(standIn.state.pictures.size).toBe(0);
+  });
+
+  test.each([
+    ['a wrong secret', () => (UploadOss.ossAccessKeySecret = 'WrongSecret0123456789abcdefghi')],
+    ['an unknown key id', () => (UploadOss.ossAccessKeyId = 'UNKNOWNKEYID0000')],
+    ['an unreachable store', () => (UploadOss.url = 'http://127.0.0.1:9')],
+  ])('%s: "上传失败", null, avatar unchanged', async (_what, spoil) => {
+    const userId = await logIn();
+    const before = storedAvatar(userId);
+    spoil();
+    expect(await UploadOss.upload(PICKED, true)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('上传失败');
+    expect(standIn.state.pictures.size).toBe(0);
+    expect(storedAvatar(userId)).toBe(before);
+  });
+
+  test('a refused avatar record shows its overlay and still gives the address', async () => {
+    const userId = await logIn();
+    const before = storedAvatar(userId);
+    await testRoute(standIn, 'POST', '/__test/fail', {
+      route: 'PUT /user/upUserName',
+      mode: 'success-false',
+    });
+    const address = await UploadOss.upload(PICKED, true);
+    expect(address).not.toBeNull();
+    expect(overlayError).toHaveBeenCalledWith('更换头像失败! 请稍后重试');
+    expect(toast).not.toHaveBeenCalled();
+    expect(storedAvatar(userId)).toBe(before);
+  });
+
+  test('an avatar request that fails in transport: "上传失败" and null', async () => {
+    await logIn();
+    await testRoute(standIn, 'POST', '/__test/fail', {
+      route: 'PUT /user/upUserName',
+      mode: 'http500',
+    });
+    expect(await UploadOss.upload(PICKED, true)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('上传失败');
+  });
+
+  test('a file that cannot be read fails the upload without a toast or a request', async () => {
+    await logIn();
+    (readPicture as jest.Mock).mockRejectedValue(new Error('ENOENT'));
+    await expect(UploadOss.upload(PICKED, true)).rejects.toThrow('ENOENT');
+    expect(toast).not.toHaveBeenCalled();
+    expect(standIn.state.pictures.size).toBe(0);
+  });
+});
+
+describe('the store refuses forms that do not match', () => {
+  async function post(fields: [string, string][], file = true) {
+    const form = new FormData();
+    for (const [k, v] of fields) form.append(k, v);
+    if (file) form.append('file', new Blob([PICTURE]), 'a.jpg');
+    return plain.post(standIn.ossUrl, form);
+  }
+  const good = (): [string, string][] => {
+    const b64 = UploadOss.getSplicyBase64(POLICY);
+    return [
+      ['key', 'coralfinch/2026121abcdefghijkl.jpg'],
+      ['policy', b64],
+      ['OSSAccessKeyId', keyId],
+      ['success_action_status', '200'],
+      ['signature', UploadOss.getSignature(POLICY)],
+      ['contentType', 'multipart/form-data'],
+    ];
+  };
+  const expired = Buffer.from(POLICY.replace('2121', '2020')).toString('base64');
+  const otherBucket = Buffer.from(POLICY.replace('"coralfinch"', '"other"')).toString('base64');
+  const sign = (b64: string) => createHmac('sha1', secret).update(b64).digest('base64');
+
+  test('the good form is stored', async () => {
+    expect((await post(good())).status).toBe(200);
+  });
+
+  test.each<[string, (f: [string, string][]) => [string, string][], number]>([
+    [
+      'a policy changed after signing',
+      (f) => f.map(([k, v]) => [k, k === 'policy' ? expired : v]),
+      403,
+    ],
+    [
+      'an expired policy',
+      (f) =>
+        f.map(([k, v]) => [k, k === 'policy' ? expired : k === 'signature' ? sign(expired) : v]),
+      403,
+    ],
+    [
+      'another bucket',
+      (f) =>
+        f.map(([k, v]) => [
+          k,
+          k === 'policy' ? otherBucket : k === 'signature' ? sign(otherBucket) : v,
+        ]),
+      403,
+    ],
+    [
+      'a key outside the bucket',
+      (f) => f.map(([k, v]) => [k, k === 'key' ? 'other/../x.jpg' : v]),
+      400,
+    ],
+    ['a missing signature', (f) => f.filter(([k]) => k !== 'signature'), 400],
+  ])('refuses %s', async (_what, spoil, status) => {
+    expect((await post(spoil(good()))).status).toBe(status);
+    expect(standIn.state.pictures.size).toBe(0);
+  });
+
+  test('refuses a form whose file is not last', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([PICTURE]), 'a.jpg');
+    for (const [k, v] of good()) form.append(k, v);
+    expect((await plain.post(standIn.ossUrl, form)).status).toBe(400);
+  });
+});

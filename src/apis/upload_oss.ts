@@ -1,0 +1,121 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { type AxiosInstance, create } from 'axios';
+
+import { Global } from '../common/global';
+import { config } from '../config';
+import { type PickedPicture, readPicture } from '../platform/picture_file';
+import { BottomToast } from '../util/bottom_toast';
+import { DeviecMyApi } from './deviec_my_api';
+
+const LETTERS = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM';
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function utf8(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
+
+export function base64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? B64[n & 63] : '=';
+  }
+  return out;
+}
+
+// The signed form upload of pictures straight to object storage. The keys come from the build's
+// settings and are never printed.
+export class UploadOss {
+  static readonly expiration = '2121-01-01T12:00:00.000Z';
+  static readonly bucket = 'coralfinch';
+  static ossAccessKeyId = config.ossAccessKeyId;
+  static ossAccessKeySecret = config.ossAccessKeySecret;
+  /** The bucket's address. */
+  static url = config.ossUrl;
+
+  /** Signed byte for byte: blanks exactly where they are. */
+  static policyText(): string {
+    return (
+      `{"expiration": "${UploadOss.expiration}","conditions": ` +
+      `[{"bucket": "${UploadOss.bucket}" },["content-length-range", 0, 1048576000]]}`
+    );
+  }
+
+  static getSplicyBase64(policy: string): string {
+    return base64(utf8(policy));
+  }
+
+  static getSignature(policy: string): string {
+    const mac = hmac(
+      sha1,
+      utf8(UploadOss.ossAccessKeySecret),
+      utf8(UploadOss.getSplicyBase64(policy)),
+    );
+    return base64(mac);
+  }
+
+  static getRandom(): string {
+    let out = '';
+    for (let i = 0; i < 12; i++) out += LETTERS[Math.floor(Math.random() * LETTERS.length)];
+    return out;
+  }
+
+  /** Local year, month and day without leading zeros: 2021315 for 15 March 2021. */
+  static getDate(now: Date = new Date()): string {
+    return `${now.getFullYear()}${now.getMonth() + 1}${now.getDate()}`;
+  }
+
+  static objectKey(now?: Date): string {
+    return `${UploadOss.bucket}/${UploadOss.getDate(now)}${UploadOss.getRandom()}.jpg`;
+  }
+
+  /** A client of its own: no base address, none of the app's headers, replies as text. */
+  static newClient(): AxiosInstance {
+    return create({ responseType: 'text', headers: {} });
+  }
+
+  /**
+   * Stores the picture, records it as the logged-in user's avatar and gives its address, or
+   * null. A file that cannot be read rejects.
+   */
+  static async upload(picture: PickedPicture, isLogin: boolean): Promise<string | null> {
+    const policy = UploadOss.policyText();
+    const signature = UploadOss.getSignature(policy);
+    const client = UploadOss.newClient();
+    const key = UploadOss.objectKey();
+    const part = await readPicture(picture);
+
+    if (!isLogin) {
+      BottomToast.show('请先登录');
+      return null;
+    }
+    const form = new FormData();
+    form.append('key', key);
+    form.append('policy', UploadOss.getSplicyBase64(policy));
+    form.append('OSSAccessKeyId', UploadOss.ossAccessKeyId);
+    form.append('success_action_status', '200');
+    form.append('signature', signature);
+    form.append('contentType', 'multipart/form-data');
+    // The part's shape differs by platform (a Blob in browsers, {uri, name} on phones).
+    (form.append as (name: string, value: unknown, filename?: string) => void)(
+      'file',
+      part.value,
+      part.filename,
+    );
+
+    const address = `${UploadOss.url}/${key}`;
+    try {
+      await client.post(UploadOss.url, form, {
+        validateStatus: (status) => status >= 200 && status < 300,
+      });
+      await new DeviecMyApi().upAvatar(Global.profile.user?.userId ?? '', address);
+    } catch {
+      BottomToast.show('上传失败');
+      return null;
+    }
+    return address;
+  }
+}

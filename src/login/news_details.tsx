@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DeviecMyApi } from '../apis/deviec_my_api';
+import { isJsonObject, type JsonMap } from '../models/json';
+import { AppBar } from '../util/app_bar';
+import { AppTheme } from '../util/app_theme';
+import { useCloseWithResult, useHandedValue } from './account_nav';
+
+const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+function handOver(value: unknown): { notice: JsonMap; typeLabel: string } | null {
+  if (!isJsonObject(value) || !isJsonObject(value.notice)) return null;
+  return { notice: value.notice, typeLabel: shown(value.typeLabel) };
+}
+
+/** "消息详情": one notice; opening it reports it read. */
+export function NewsDetails() {
+  const handed = useHandedValue();
+  const [opened] = useState(() => handOver(handed));
+  const [details] = useState(() => `    ${shown(opened?.notice.details)}`);
+  useCloseWithResult();
+
+  useEffect(() => {
+    if (!opened) return;
+    const notice =
+      opened.notice.readOrNot === 1 ? { ...opened.notice, readOrNot: 0 } : opened.notice;
+    new DeviecMyApi().editStart(notice).catch(() => console.log('修改消息状态失败'));
+  }, [opened]);
+
+  const theme = AppTheme.buildLightTheme();
+  return (
+    <View testID="NewsDetails" style={styles.page}>
+      <AppBar title="消息详情" />
+      {/* Opened without a notice (a reloaded address): the bare page. */}
+      {opened && (
+        <View style={styles.box}>
+          <View style={styles.card}>
+            <View style={styles.header}>
+              <MaterialIcons name="notifications-active" size={28} color={theme.primaryColor} />
+              <View style={styles.headerText}>
+                <Text testID="detail-type" style={styles.type}>
+                  {opened.typeLabel}
+                </Text>
+                <Text testID="detail-name" style={styles.name}>
+                  {shown(opened.notice.noticeName)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.bodyBox}>
+              <TextInput
+                testID="detail-body"
+                value={details}
+                editable={false}
+                multiline
+                numberOfLines={5}
+                scrollEnabled={false}
+                style={styles.body}
+              />
+            </View>
+            <Text style={styles.time}>{shown(opened.notice.noticeTime)}</Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default NewsDetails;
+
+const LINE = 22;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  box: { height: 500, padding: 8 },
+  card: {
+    flex: 1,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 8px 15px rgba(0, 0, 0, 0.25)',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  headerText: { marginLeft: 16, flex: 1 },
+  type: { color: '#757575', fontSize: 16, fontWeight: '500' },
+  name: { color: '#9E9E9E', fontSize: 13, fontWeight: '300', marginTop: 4 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  bodyBox: { height: 340, margin: 15 },
+  body: {
+    fontSize: 15,
+    lineHeight: LINE,
+    maxHeight: LINE * 5,
+    overflow: 'hidden',
+    color: 'rgba(0,0,0,0.87)',
+    borderWidth: 0,
+    padding: 0,
+    textAlignVertical: 'top',
+  },
+  time: { position: 'absolute', right: 20, bottom: 12, color: '#9E9E9E', fontSize: 13 },
+});

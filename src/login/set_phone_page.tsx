@@ -1,0 +1,264 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { DeviecMyApi } from '../apis/deviec_my_api';
+import { Global } from '../common/global';
+import { AppBar } from '../util/app_bar';
+import { AppTheme } from '../util/app_theme';
+import { BottomToast } from '../util/bottom_toast';
+import { maskPhone, useCloseWithResult, useHandedValue } from './account_nav';
+
+const CELL_COUNT = 6;
+const COUNTDOWN_START = 60;
+const SEND_LABEL = '发送验证码';
+
+/** "手机号设置": a new number, confirmed by a code sent to the current one. */
+export function SetPhonePage() {
+  const handed = useHandedValue();
+  const [phone] = useState(() => (typeof handed === 'string' ? handed : ''));
+  const [userId] = useState(() => Global.profile.user?.userId ?? '');
+  const [shownPhone, setShownPhone] = useState(() => maskPhone(phone));
+  const [newPhone, setNewPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [codeRequested, setCodeRequested] = useState(false);
+  const [canSend, setCanSend] = useState(true);
+  const [codeLabel, setCodeLabel] = useState(SEND_LABEL);
+
+  // Read by the timer and by replies that outlive the render that started them.
+  const codeId = useRef('');
+  const codeValue = useRef('');
+  const countdown = useRef(COUNTDOWN_START);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const requesting = useRef(false);
+  const mounted = useRef(true);
+  const codeInput = useRef<TextInput>(null);
+  // Closed only by going back, with no result; the opener reloads then.
+  useCloseWithResult();
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
+
+  const _initTimer = () => {
+    stopTimer();
+    countdown.current = COUNTDOWN_START;
+    timer.current = setInterval(() => {
+      countdown.current -= 1;
+      if (countdown.current !== 0) {
+        setCodeLabel(`重新发送(${countdown.current})`);
+      } else {
+        stopTimer();
+        setCanSend(true);
+        countdown.current = COUNTDOWN_START;
+        setCodeLabel(SEND_LABEL);
+      }
+    }, 1000);
+  };
+
+  const _buttonClickListen = async () => {
+    if (newPhone === '') {
+      BottomToast.show('请输入要更换的手机号！');
+      return;
+    }
+    // One code request at a time, and none while the countdown runs: the backend would only
+    // refuse it, and the refusal would throw away the code id in hand.
+    if (requesting.current || timer.current !== null) return;
+    requesting.current = true;
+    let answer: string;
+    try {
+      answer = await new DeviecMyApi().sendOutCode(phone);
+    } catch {
+      return;
+    } finally {
+      requesting.current = false;
+    }
+    if (!mounted.current) return;
+    codeId.current = answer;
+    setCodeRequested(true);
+    setCanSend(false);
+    _initTimer();
+  };
+
+  const onCode = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, CELL_COUNT);
+    setCode(digits);
+    if (digits.length === CELL_COUNT) {
+      codeValue.current = digits;
+      codeInput.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  const _confirm = () => {
+    if (codeId.current === '') {
+      BottomToast.show('请获取验证码！');
+      return;
+    }
+    if (codeValue.current === '') {
+      BottomToast.show('请输入验证码！');
+      return;
+    }
+    new DeviecMyApi()
+      .upPhone(userId, newPhone, codeId.current, codeValue.current)
+      .catch(() => undefined);
+    setShownPhone(newPhone);
+    setNewPhone('');
+    codeValue.current = '';
+  };
+
+  const theme = AppTheme.buildLightTheme();
+  return (
+    <View testID="SetPhonePage" style={styles.page}>
+      <AppBar title="手机号设置" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.currentLine}>
+          <Text style={styles.currentLabel}>当前手机号：</Text>
+          <Text testID="phone-current" style={{ color: theme.primaryColor, fontSize: 16 }}>
+            {shownPhone}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.phoneField}>
+            <MaterialIcons name="phone" size={24} color="#757575" />
+            <TextInput
+              testID="phone-new"
+              value={newPhone}
+              onChangeText={setNewPhone}
+              placeholder="请输入更换手机号"
+              placeholderTextColor="#9E9E9E"
+              accessibilityLabel="请输入更换手机号"
+              keyboardType="numeric"
+              style={styles.phoneInput}
+            />
+            <Pressable
+              testID="phone-clear"
+              accessibilityLabel="清除"
+              hitSlop={8}
+              onPress={() => setNewPhone('')}
+            >
+              <MaterialIcons name="clear" size={22} color="#757575" />
+            </Pressable>
+          </View>
+          <Pressable
+            testID="phone-send"
+            accessibilityRole="button"
+            onPress={() => void _buttonClickListen()}
+            style={[
+              styles.sendButton,
+              { backgroundColor: canSend ? theme.primaryColor : 'rgba(158,158,158,0.1)' },
+            ]}
+          >
+            <Text style={{ color: canSend ? '#FFFFFF' : 'rgba(0,0,0,0.2)', fontSize: 15 }}>
+              {codeLabel}
+            </Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <View style={styles.codeRow}>
+            <Text style={styles.codeLabel}>验证码：</Text>
+            <CodeField
+              ref={codeInput}
+              testID="phone-code"
+              value={code}
+              onChangeText={onCode}
+              cellCount={CELL_COUNT}
+              autoFocus
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              rootStyle={styles.codeRoot}
+              textInputStyle={styles.hiddenInput}
+              renderCell={({ index, symbol, isFocused }) => (
+                <View
+                  key={index}
+                  style={[styles.cell, isFocused ? { borderColor: theme.primaryColor } : null]}
+                >
+                  <Text style={styles.cellText}>
+                    {symbol ||
+                      (isFocused && codeRequested ? (
+                        <Text style={{ color: theme.primaryColor }}>
+                          <Cursor />
+                        </Text>
+                      ) : null)}
+                  </Text>
+                </View>
+              )}
+            />
+          </View>
+          <Pressable
+            testID="phone-confirm"
+            accessibilityRole="button"
+            onPress={_confirm}
+            style={[styles.confirm, { backgroundColor: theme.primaryColor }]}
+          >
+            <Text style={styles.confirmText}>修改</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SetPhonePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  scroll: { padding: 10 },
+  currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  currentLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  card: {
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    padding: 12,
+  },
+  phoneField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
+  phoneInput: { flex: 1, height: 48, fontSize: 16, paddingHorizontal: 8 },
+  sendButton: {
+    marginTop: 12,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  codeLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)', marginRight: 4 },
+  codeRoot: { flexDirection: 'row', gap: 1 },
+  cell: {
+    width: 45,
+    height: 45,
+    borderWidth: 2,
+    borderRadius: 5,
+    borderColor: '#BDBDBD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: { fontSize: 20, color: '#000000' },
+  // The field under the cells takes the typing; only the cells show it.
+  hiddenInput: { color: 'transparent' },
+  confirm: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#FFFFFF', fontSize: 16 },
+});

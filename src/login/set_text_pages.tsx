@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DeviecMyApi } from '../apis/deviec_my_api';
+import { Global } from '../common/global';
+import { AppBar } from '../util/app_bar';
+import { AppTheme } from '../util/app_theme';
+import { BottomToast } from '../util/bottom_toast';
+import { useCloseWithResult, useHandedValue } from './account_nav';
+
+export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+interface TextPageSpec {
+  testID: string;
+  title: string;
+  currentLabel: string;
+  unset: string;
+  note: string;
+  inputLabel: string;
+  hint: string;
+  emptyToast: string;
+  check?: (value: string) => string | null;
+  send: (api: DeviecMyApi, id: string, value: string) => Promise<void>;
+}
+
+/** The shape the user-name, e-mail and company pages share. */
+function SetTextPage({ spec }: { spec: TextPageSpec }) {
+  const handed = useHandedValue();
+  const [currentValue, setCurrentValue] = useState<string | null>(
+    typeof handed === 'string' ? handed : null,
+  );
+  const [userId] = useState(() => Global.profile.user?.userId ?? '');
+  const [input, setInput] = useState('');
+  const close = useCloseWithResult();
+  const theme = AppTheme.buildLightTheme();
+
+  const _confirm = () => {
+    if (input === '') {
+      BottomToast.show(spec.emptyToast);
+      return;
+    }
+    const problem = spec.check?.(input);
+    if (problem) {
+      BottomToast.show(problem);
+      return;
+    }
+    setCurrentValue(input);
+    // Not awaited: the answer's overlay shows over the information page.
+    spec.send(new DeviecMyApi(), userId, input).catch(() => undefined);
+    close(input);
+  };
+
+  return (
+    <View testID={spec.testID} style={styles.page}>
+      <AppBar title={spec.title} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.currentLine}>
+          <Text style={styles.currentLabel}>{spec.currentLabel}</Text>
+          <Text testID="edit-current" style={[styles.currentValue, { color: theme.primaryColor }]}>
+            {currentValue ?? spec.unset}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.note}>{spec.note}</Text>
+          <View style={styles.divider} />
+          <View style={styles.inputRow}>
+            <Text style={styles.inputLabel}>{spec.inputLabel}</Text>
+            <TextInput
+              testID="edit-input"
+              value={input}
+              onChangeText={setInput}
+              placeholder={spec.hint}
+              placeholderTextColor="#9E9E9E"
+              style={styles.input}
+            />
+          </View>
+          <View style={styles.divider} />
+          <Pressable
+            testID="edit-confirm"
+            accessibilityRole="button"
+            onPress={_confirm}
+            style={[styles.button, { backgroundColor: theme.primaryColor }]}
+          >
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const USER_NAME: TextPageSpec = {
+  testID: 'SetUserNamePage',
+  title: '用户名设置',
+  currentLabel: '当前用户名：',
+  unset: '未设置',
+  note: '用户名长度限2-8位，建议避免包含姓名、生日等涉及个人隐私信息',
+  inputLabel: '新用户名：',
+  hint: '请输入新用户名',
+  emptyToast: '请输入新用户名！',
+  send: (api, id, v) => api.upUserName(id, v),
+};
+
+const EMAIL: TextPageSpec = {
+  testID: 'SetEmailPage',
+  title: '邮箱设置',
+  currentLabel: '当前邮箱名：',
+  unset: '未开启',
+  note: '请输入正确的邮箱格式，建议避免包含姓名、生日等涉及个人隐私信息',
+  inputLabel: '新邮箱：',
+  hint: '请输入新邮箱',
+  emptyToast: '请输入新邮箱！',
+  check: (v) => (EMAIL_PATTERN.test(v) ? null : '请输入正确的邮箱格式！'),
+  send: (api, id, v) => api.upEmail(id, v),
+};
+
+const ENTERPRISE: TextPageSpec = {
+  testID: 'SetEnterprisePage',
+  title: '企业设置',
+  currentLabel: '当前企业名：',
+  unset: '未设置',
+  note: '编辑公司或企业名称',
+  inputLabel: '企业名称：',
+  hint: '请输入企业名称',
+  emptyToast: '请输入企业名称',
+  send: (api, id, v) => api.upEnterprise(id, v),
+};
+
+export function SetUserNamePage() {
+  return <SetTextPage spec={USER_NAME} />;
+}
+
+export function SetEmailPage() {
+  return <SetTextPage spec={EMAIL} />;
+}
+
+export function SetEnterprisePage() {
+  return <SetTextPage spec={ENTERPRISE} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  scroll: { padding: 10 },
+  currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  currentLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  currentValue: { fontSize: 16, flexShrink: 1 },
+  card: {
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    padding: 10,
+  },
+  note: { textAlign: 'center', color: '#757575', fontSize: 13, lineHeight: 20, padding: 10 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  inputLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  input: { flex: 1, height: 48, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
+  button: {
+    marginTop: 15,
+    marginBottom: 5,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

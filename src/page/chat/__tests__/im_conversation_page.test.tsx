@@ -1,0 +1,234 @@
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../server/app';
+import { openSession } from '../../../../server/auth';
+import type { MqttEvent } from '../../../../server/broker';
+import type { ChatItem } from '../../../../server/routes/chat';
+import { startBackendForClient, testRoute } from '../../../../jest/standin';
+import { CommonAPI } from '../../../apis/common_api';
+import { Global } from '../../../common/global';
+import { MqttClientManger } from '../../../common/mqtt_client_manger';
+import { ImUser } from '../../../models/chat/user';
+import { Profile } from '../../../models/profile';
+import { UserInfo } from '../../../models/user_info';
+import { BottomToast } from '../../../util/bottom_toast';
+import { LoadingOverlay } from '../../../util/loading_overlay';
+import { ImConversationPage } from '../im_conversation_page';
+
+// Every row at once: the list's windowing needs measurements a test renderer never makes.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+  return {
+    __esModule: true,
+    default: React.forwardRef(function AllRows(
+      props: { data: unknown[]; renderItem: (i: object) => React.ReactNode; testID?: string },
+      ref: React.Ref<unknown>,
+    ) {
+      React.useImperativeHandle(ref, () => ({ scrollToEnd: () => undefined }));
+      return (
+        <ScrollView testID={props.testID}>
+          {props.data.map((item, index) => (
+            <View key={index}>{props.renderItem({ item, index })}</View>
+          ))}
+        </ScrollView>
+      );
+    }),
+  };
+});
+
+const ZHANG = '1500000000000000001';
+const POLICY = { accessTtlMs: 3600_000, refreshTtlMs: 3600_000, now: Date.now };
+const me = new ImUser('1', '我', 'http://127.0.0.1/me.png');
+const peer = new ImUser('1050', '栎川客服', 'http://127.0.0.1/agent.png');
+
+let standIn: StandIn;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIn = await startBackendForClient();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.reset();
+  await testRoute(standIn, 'DELETE', '/__test/fail');
+  MqttClientManger.broker = { host: '127.0.0.1', port: standIn.broker.tcpPort, wsUrl: '' };
+  const token = openSession(standIn.state, POLICY, ZHANG).accessToken;
+  const user = new UserInfo();
+  user.userId = ZHANG;
+  user.accessToken = token;
+  Global.profile = new Profile();
+  Global.profile.user = user;
+  CommonAPI.setBearer(token);
+  toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  cleanup();
+  await until(() => standIn.broker.connectedUsers().size === 0);
+  jest.restoreAllMocks();
+});
+
+async function until(cond: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  }
+}
+
+const events = <K extends MqttEvent['kind']>(kind: K) =>
+  standIn.state.mqttEvents.filter((e): e is Extract<MqttEvent, { kind: K }> => e.kind === kind);
+
+function item(senderId: string, msg: unknown, ts: unknown): ChatItem {
+  return { senderId, receiverId: '', msgType: 'TEXT', business: '', msg, ts } as ChatItem;
+}
+
+async function open(history?: ChatItem[]) {
+  if (history) standIn.state.chatHistory.set(ZHANG, history);
+  render(<ImConversationPage me={me} peer={peer} business="法律服务" />);
+  await until(() => events('subscribe').length === 1);
+}
+
+const bubbleTexts = (id: 'chat-bubble-own' | 'chat-bubble-peer') =>
+  screen.queryAllByTestId(id).map((b) => within(b).getByText(/.*/).props.children as string);
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await act(async () => {
+    fireEvent(screen.getByTestId('chat-input'), 'submitEditing', { nativeEvent: { text } });
+  });
+}
+
+describe('history', () => {
+  test('items are appended in order, own by senderId; time labels stand on rows 0, 10 and 20', async () => {
+    const items = Array.from({ length: 25 }, (_, i) =>
+      item(i % 2 ? '1050' : ZHANG, `m${i}`, new Date(2025, 2, 5, 7, i).getTime()),
+    );
+    items[20] = item('1050', 'm20', 0);
+    await open(items);
+    await waitFor(() => expect(screen.getAllByTestId('chat-row')).toHaveLength(25));
+    expect(bubbleTexts('chat-bubble-own')[0]).toBe('m0');
+    expect(bubbleTexts('chat-bubble-peer')[0]).toBe('m1');
+    const labels = screen.getAllByTestId('chat-time').map((t) => t.props.children);
+    // Row 20 has ts 0: an empty label.
+    expect(labels).toEqual(['2025-3-5 7:0', '2025-3-5 7:10', '']);
+  });
+
+  test.each([
+    ['a "msg" that is not text', item(ZHANG, 5, 1)],
+    ['a "ts" that is not an integer', item(ZHANG, 'x', 1.5)],
+  ])('%s keeps the whole history out', async (_what, bad) => {
+    await open([item(ZHANG, 'fine', 1), bad]);
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.queryAllByTestId('chat-row')).toHaveLength(0);
+  });
+
+  test('a refused reply shows the toast and appends nothing', async () => {
+    await testRoute(standIn, 'POST', '/__test/fail', {
+      route: 'GET /chatMsg/appMsgList',
+      mode: 'success-false',
+    });
+    await open();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('获取聊天记录失败...'));
+    expect(screen.queryAllByTestId('chat-row')).toHaveLength(0);
+  });
+
+  test('messages sent before the history arrives stay above it', async () => {
+    await testRoute(standIn, 'POST', '/__test/fail', {
+      route: 'GET /chatMsg/appMsgList',
+      mode: 'delay',
+      delayMs: 400,
+    });
+    await open([item(ZHANG, 'old', 1)]);
+    await send('first');
+    await send('second');
+    await waitFor(() => expect(screen.getAllByTestId('chat-row')).toHaveLength(3), {
+      timeout: 3000,
+    });
+    expect(bubbleTexts('chat-bubble-own')).toEqual(['first', 'second', 'old']);
+  });
+});
+
+describe('sending and receiving', () => {
+  test('an empty field sends nothing; two blanks are shown and published unchanged', async () => {
+    await open([]);
+    await send('');
+    expect(screen.queryAllByTestId('chat-row')).toHaveLength(0);
+    await send('  ');
+    expect(bubbleTexts('chat-bubble-own')).toEqual(['  ']);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    await until(() => events('publish').length === 1);
+    expect(Buffer.from(events('publish')[0].payload, 'base64').toString('utf8')).toBe(
+      '{"senderId":"1500000000000000001","msgType":"TEXT","business":"法律服务","msg":"  "}',
+    );
+    // The agent's answer arrives on the user's topic as a message from the other side.
+    await waitFor(() => expect(bubbleTexts('chat-bubble-peer')).toHaveLength(1));
+    expect(screen.queryByTestId('chat-not-sent')).toBeNull();
+  });
+
+  test('a message that could not be published is marked as not sent', async () => {
+    MqttClientManger.broker = { host: '127.0.0.1', port: 1, wsUrl: '' };
+    standIn.state.chatHistory.clear();
+    render(<ImConversationPage me={me} peer={peer} business="法律服务" />);
+    await waitFor(() => expect(LoadingOverlay.showError).toHaveBeenCalled());
+    await send('hello');
+    await waitFor(() => expect(screen.getAllByTestId('chat-not-sent')).toHaveLength(1));
+    expect(bubbleTexts('chat-bubble-own')).toEqual(['hello']);
+  });
+
+  test('received payloads: bad ones are dropped, equal ones shown twice, missing keys empty', async () => {
+    await open([]);
+    for (const p of ['not json', '[1]', '{"msg":5,"ts":1}', '{"msg":"a","ts":"1"}']) {
+      await standIn.broker.publishTo(ZHANG, p);
+    }
+    await standIn.broker.publishTo(ZHANG, '{"msg":"same","ts":1}');
+    await standIn.broker.publishTo(ZHANG, '{"msg":"same","ts":1}');
+    await standIn.broker.publishTo(ZHANG, '{"ts":2}');
+    await waitFor(() => expect(screen.getAllByTestId('chat-row')).toHaveLength(3));
+    expect(bubbleTexts('chat-bubble-peer')).toEqual(['same', 'same', '']);
+  });
+
+  test('closing the screen disconnects from the broker', async () => {
+    await open([]);
+    screen.unmount();
+    await until(() => events('disconnect').length === 1);
+    expect(MqttClientManger.instance.client).toBeNull();
+  });
+});
+
+describe('emoji panel', () => {
+  test('the button toggles the panel; picks append to the end; a tap on the list closes it', async () => {
+    await open([]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '好');
+    fireEvent.press(screen.getByTestId('chat-emoji-button'));
+    await waitFor(() => screen.getByTestId('emoji-Grinning Face'));
+    fireEvent.press(screen.getByTestId('emoji-Grinning Face'));
+    fireEvent.press(screen.getByTestId('emoji-Winking Face'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('好😀😉');
+    // The panel stays open after a pick; a tap on the list closes it.
+    fireEvent.press(screen.getByTestId('chat-list').parent?.parent as never);
+    expect(screen.queryByTestId('emoji-picker')).toBeNull();
+  });
+
+  test('focusing the field closes the panel 100 ms later', async () => {
+    await open([]);
+    fireEvent.press(screen.getByTestId('chat-emoji-button'));
+    await waitFor(() => screen.getByTestId('emoji-picker'));
+    fireEvent(screen.getByTestId('chat-input'), 'focus');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('emoji-picker')).not.toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('emoji-picker')).toBeNull();
+  });
+});

@@ -1,0 +1,333 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChatMsgApi } from '../../apis/chat_msg_api';
+import { Global } from '../../common/global';
+import { MqttClientManger } from '../../common/mqtt_client_manger';
+import { ImMessage, type ImMessageType } from '../../models/chat/message';
+import { AGENT_NAME, chatParticipants, type ImUser } from '../../models/chat/user';
+import { pop } from '../../routes/navigation';
+import { MQTTMsgState } from '../../states/mqtt_msg_state';
+import { userModel } from '../../states/profile_change_notifier';
+import { useListen } from '../../states/providers';
+import { AppTheme } from '../../util/app_theme';
+import { AssetImage } from '../../util/asset_image';
+import { getNowTs, tranFormatTime } from '../../util/date';
+import { EmojiPicker } from './emoji_picker';
+import { ImMessageItemView } from './im_message_item_view';
+
+export interface ImConversationPageProps {
+  me: ImUser;
+  peer: ImUser;
+  business: string;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+// "msg" and "ts" of a payload or history item: null when present with the wrong type; a
+// missing one counts as empty.
+function readMessage(v: unknown): { text: string; ts: number } | null {
+  if (!isObject(v)) return null;
+  const { msg, ts } = v;
+  if (msg !== undefined && msg !== null && typeof msg !== 'string') return null;
+  if (ts !== undefined && ts !== null && !Number.isSafeInteger(ts)) return null;
+  return { text: typeof msg === 'string' ? msg : '', ts: typeof ts === 'number' ? ts : 0 };
+}
+
+function TitleBar({ title }: { title: string }) {
+  const { top } = useSafeAreaInsets();
+  const primary = AppTheme.buildLightTheme().primaryColor;
+  return (
+    <View style={[styles.bar, { paddingTop: top, backgroundColor: primary }]}>
+      <View style={styles.barRow}>
+        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          testID="app-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+          onPress={() => pop()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The conversation with the service agent. */
+export function ImConversationPage({ me, peer, business }: ImConversationPageProps) {
+  const [messages, setMessages] = useState<ImMessage[]>([]);
+  const [text, setText] = useState('');
+  const [showEmojiPanel, setShowEmojiPanel] = useState(false);
+  const [msgState] = useState(() => new MQTTMsgState());
+  const listRef = useRef<FlatList<ImMessage>>(null);
+  const inputRef = useRef<TextInput>(null);
+  const focused = useRef(false);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (alive.current) fn();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const _scrollToBottom = useCallback(
+    (milliseconds = 300) =>
+      later(milliseconds, () => listRef.current?.scrollToEnd({ animated: true })),
+    [later],
+  );
+
+  const append = useCallback((added: ImMessage[]) => {
+    if (added.length > 0) setMessages((m) => [...m, ...added]);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    const onReceived = () => {
+      let payload: unknown;
+      try {
+        payload = JSON.parse(msgState.receivedText);
+      } catch {
+        return;
+      }
+      const m = readMessage(payload);
+      if (!m) return;
+      append([new ImMessage(m.text, m.ts, 1)]);
+      _scrollToBottom();
+    };
+    const removeListener = msgState.addListener(onReceived);
+    MqttClientManger.instance.subscribeSelfTopic(msgState).catch(() => undefined);
+
+    const _loadRecord = async () => {
+      const list = await new ChatMsgApi().getAppMsgList();
+      if (!alive.current || !list) return;
+      const userId = String(Global.profile.user?.userId ?? '');
+      const history: ImMessage[] = [];
+      for (const item of list) {
+        const m = readMessage(item);
+        if (!m) return; // one bad item and none of the history is shown
+        const own = String((item as Record<string, unknown>).senderId) === userId;
+        history.push(new ImMessage(m.text, m.ts, own ? 2 : 1));
+      }
+      append(history);
+      _scrollToBottom(100);
+    };
+    _loadRecord().catch(() => undefined);
+
+    return () => {
+      alive.current = false;
+      removeListener();
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      MqttClientManger.instance.close();
+    };
+  }, [msgState, append, _scrollToBottom]);
+
+  const _submitMsg = (value: string) => {
+    if (value === '') return;
+    setText('');
+    const message = new ImMessage(value, getNowTs(), 2);
+    append([message]);
+    _scrollToBottom();
+    const payload = JSON.stringify({
+      senderId: Global.profile.user?.userId,
+      msgType: 'TEXT',
+      business,
+      msg: value,
+    });
+    MqttClientManger.instance.publish(payload).catch(() => {
+      if (!alive.current) return;
+      setMessages((list) => list.map((m) => (m.key === message.key ? m.markedNotSent() : m)));
+    });
+  };
+
+  const _focusNodeListener = (hasFocus: boolean) => {
+    focused.current = hasFocus;
+    if (hasFocus) {
+      later(100, () => {
+        setShowEmojiPanel(false);
+        _scrollToBottom();
+      });
+    }
+  };
+
+  const _openEmojiAction = () => {
+    if (focused.current) {
+      inputRef.current?.blur();
+      later(100, () => {
+        setShowEmojiPanel((v) => !v);
+        _scrollToBottom();
+      });
+    } else {
+      setShowEmojiPanel((v) => !v);
+      _scrollToBottom();
+    }
+  };
+
+  const onListTap = () => {
+    if (focused.current) inputRef.current?.blur();
+    else setShowEmojiPanel(false);
+  };
+
+  const _buildMessageTime = (ts: number) => (
+    <View style={styles.timeRow}>
+      <Text testID="chat-time" style={styles.time}>
+        {tranFormatTime(ts)}
+      </Text>
+    </View>
+  );
+
+  const _buildMessageRow = (message: ImMessage, index: number) => {
+    const type: ImMessageType = message.type;
+    return (
+      <View testID="chat-row">
+        {index % 10 === 0 ? _buildMessageTime(message.ts) : null}
+        <ImMessageItemView
+          avatarUrl={type === 2 ? me.avatarUrl : peer.avatarUrl}
+          message={message}
+          type={type}
+        />
+      </View>
+    );
+  };
+
+  const _buildInputTextComposer = () => (
+    <View style={styles.inputBar}>
+      <TextInput
+        ref={inputRef}
+        testID="chat-input"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        returnKeyType="send"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => _submitMsg(text)}
+        onFocus={() => _focusNodeListener(true)}
+        onBlur={() => _focusNodeListener(false)}
+        underlineColorAndroid="transparent"
+      />
+      <Pressable
+        testID="chat-emoji-button"
+        accessibilityRole="button"
+        accessibilityLabel="表情"
+        onPress={_openEmojiAction}
+        style={styles.emojiButton}
+      >
+        <AssetImage path="images/chat/emoji.png" style={styles.emojiIcon} tintColor="#000000" />
+      </Pressable>
+    </View>
+  );
+
+  const _buildEmojiPanelComposer = () => (
+    <EmojiPicker onPick={(emoji) => setText((t) => t + emoji.emoji)} />
+  );
+
+  return (
+    <KeyboardAvoidingView testID="ImConversationPage" style={styles.page} behavior="padding">
+      <TitleBar title={peer.username} />
+      <Pressable style={styles.listArea} onPress={onListTap} accessible={false}>
+        <FlatList
+          ref={listRef}
+          testID="chat-list"
+          data={messages}
+          keyExtractor={(m) => m.key}
+          renderItem={({ item, index }) => _buildMessageRow(item, index)}
+          bounces
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+        />
+      </Pressable>
+      <View style={styles.divider} />
+      {_buildInputTextComposer()}
+      <View style={styles.divider} />
+      {showEmojiPanel ? _buildEmojiPanelComposer() : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The route: the participants come from the logged-in user, the label from the address. */
+export default function ImConversationRoute({
+  route,
+}: {
+  route?: { params?: { business?: unknown } };
+}) {
+  // A deep address opens before the shell has renewed the session; the user arrives later.
+  const user = useListen(userModel).user;
+  const business = typeof route?.params?.business === 'string' ? route.params.business : '';
+  if (!user) {
+    return (
+      <View testID="ImConversationPage" style={styles.page}>
+        <TitleBar title={AGENT_NAME} />
+      </View>
+    );
+  }
+  const { me, peer } = chatParticipants(user);
+  return <ImConversationPage key={user.userId} me={me} peer={peer} business={business} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { zIndex: 1 },
+  barRow: { height: 56, justifyContent: 'center' },
+  barTitle: {
+    marginHorizontal: 56,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontFamily: 'WorkSans-Medium',
+  },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listArea: { flex: 1 },
+  listContent: { flexGrow: 1 },
+  timeRow: { alignItems: 'center', marginTop: 10 },
+  time: { width: 100, textAlign: 'center', fontSize: 10, color: '#999999' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  inputBar: {
+    height: 50,
+    paddingVertical: 5,
+    paddingLeft: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7F7',
+  },
+  input: {
+    flex: 1,
+    height: 40,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 10,
+    fontSize: 16,
+    outlineStyle: 'none',
+    borderWidth: 0,
+  } as object,
+  emojiButton: { marginHorizontal: 10 },
+  emojiIcon: { width: 29, height: 29 },
+});
