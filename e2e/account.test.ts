@@ -1,36 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { avatarPng } from '../server/png';
-import { backend, closeBrowser, newContext, openApp, resetBackend, shot, WEB_URL } from './harness';
+import {
+  backend,
+  contextPerTest,
+  openApp,
+  PHONE,
+  requests,
+  shot,
+  submitCodeLogin,
+  WEB_URL,
+} from './harness';
 
-const PHONE = '13800000001';
 const NEW_PHONE = '13812345678';
-let context: BrowserContext;
-
-beforeEach(async () => {
-  await resetBackend();
-  context = await newContext();
-});
-afterEach(async () => {
-  await context.close();
-});
-after(closeBrowser);
-
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(method: string, path: string): Promise<LogEntry[]> {
-  const log = await backend('GET', '/__test/log');
-  return (log.data as LogEntry[]).filter((e) => e.method === method && e.path === path);
-}
+const ctx = contextPerTest();
 
 async function until(what: string, check: () => Promise<boolean>, ms = 5000) {
   const end = Date.now() + ms;
@@ -59,13 +45,7 @@ async function myPage(page: Page) {
 }
 
 async function logIn(page: Page, phone = PHONE) {
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-get-code').click();
-  await page.getByText('59 s').waitFor();
-  const sms = await backend('GET', `/__test/sms/last?phone=${phone}`);
-  await page.getByTestId('login-code').fill(sms.data.code);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
+  await submitCodeLogin(page, phone);
   await page.getByTestId('HomePage').last().waitFor();
   await page.getByTestId('nav-button-4').last().click();
   await page.getByTestId('my-entry-logout').waitFor();
@@ -80,7 +60,7 @@ async function editText(page: Page, row: string, screen: string, value: string) 
 }
 
 test('logged out, the my page refuses every entry but the login', async () => {
-  const page = await openApp(context);
+  const page = await openApp(ctx());
   await myPage(page);
   assert.equal(await text(page, 'my-name'), '未登录');
   assert.equal(await text(page, 'my-dept'), '企业名称：----');
@@ -97,7 +77,7 @@ test('logged out, the my page refuses every entry but the login', async () => {
 });
 
 test('the account walk: avatar, profile edits, notices, feedback, share, about, logout', async () => {
-  const page = await openApp(context);
+  const page = await openApp(ctx());
   await myPage(page);
   await page.getByTestId('my-entry-login').click();
   await logIn(page);
@@ -329,7 +309,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
 });
 
 test('a refused avatar record: the picture shows, the record keeps the old avatar', async () => {
-  const page = await openApp(context);
+  const page = await openApp(ctx());
   await myPage(page);
   await page.getByTestId('my-entry-login').click();
   await logIn(page);

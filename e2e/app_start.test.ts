@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext } from 'playwright-core';
+import { contextPerTest, openApp, shot } from './harness';
 
-import { closeBrowser, newContext, openApp, resetBackend, shot } from './harness';
-
-let context: BrowserContext;
-
-before(async () => {
-  await resetBackend();
-  context = await newContext();
-});
-after(async () => {
-  await context.close();
-  await closeBrowser();
-});
+const ctx = contextPerTest();
 
 test('the web build starts offline-ready and shows its first screen', async () => {
-  const page = await openApp(context);
+  const page = await openApp(ctx());
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.name));
   await page.getByTestId('SplashPage').waitFor({ timeout: 20000 });

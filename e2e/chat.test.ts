@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, newContext, openApp, resetBackend, shot, WEB_URL } from './harness';
+import { backend, contextPerTest, openApp, shot, submitCodeLogin, WEB_URL } from './harness';
 
-const PHONE = '13800000001';
 const ZHANG = '1500000000000000001';
 const BUSINESS = '法律服务';
-let context: BrowserContext;
-
-beforeEach(async () => {
-  await resetBackend();
-  context = await newContext();
-});
-afterEach(async () => {
-  await context.close();
-});
-after(closeBrowser);
+const ctx = contextPerTest();
 
 type MqttEvent = { kind: string; clientId: string; [k: string]: unknown };
 
@@ -37,13 +27,7 @@ async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms 
 }
 
 async function logIn(page: Page) {
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-get-code').click();
-  await page.getByText('59 s').waitFor();
-  const sms = await backend('GET', `/__test/sms/last?phone=${PHONE}`);
-  await page.getByTestId('login-code').fill(sms.data.code);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
+  await submitCodeLogin(page);
   await page.getByTestId('HomePage').last().waitFor();
   // The renewal after a reload needs the stored user record.
   await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
@@ -57,7 +41,7 @@ async function openChat(page: Page) {
 }
 
 test('a chat round trip: history, a sent message, the reply, emoji, and leaving', async () => {
-  const page = await openApp(context, '/login');
+  const page = await openApp(ctx(), '/login');
   await logIn(page);
   await openChat(page);
 
@@ -125,7 +109,7 @@ test('a chat round trip: history, a sent message, the reply, emoji, and leaving'
 });
 
 test('the history is kept by the backend: a second opening shows the earlier messages', async () => {
-  const page = await openApp(context, '/login');
+  const page = await openApp(ctx(), '/login');
   await logIn(page);
   await openChat(page);
   await waitFor('the subscription', async () => (await mqttEvents('subscribe'))[0]);
@@ -144,7 +128,7 @@ test('the history is kept by the backend: a second opening shows the earlier mes
 });
 
 test('without a broker the overlay says so, and a typed message is marked as not sent', async () => {
-  const page = await openApp(context, '/login');
+  const page = await openApp(ctx(), '/login');
   await logIn(page);
   // The broker's WebSocket refuses every connection.
   await page.routeWebSocket(/:8083/, (ws) => ws.close());

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { after, afterEach, beforeEach } from 'node:test';
+
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
@@ -81,4 +83,59 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = path.join(__dirname, 'out');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The sample user the browser tests log in as. */
+export const PHONE = '13800000001';
+
+/**
+ * Fresh backend state and a fresh browser profile for every test of the file (one code per
+ * phone a minute, so state must not leak between tests).
+ */
+export function contextPerTest(): () => BrowserContext {
+  let context: BrowserContext | null = null;
+  beforeEach(async () => {
+    await resetBackend();
+    context = await newContext();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = null;
+  });
+  after(closeBrowser);
+  return () => {
+    if (!context) throw new Error('no browser context outside a test');
+    return context;
+  };
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+/** What the stand-in received for one route, oldest first. */
+export async function requests(method: string, route: string): Promise<LoggedRequest[]> {
+  const log = await backend('GET', '/__test/log');
+  return (log.data as LoggedRequest[]).filter((e) => e.method === method && e.path === route);
+}
+
+export async function skipSplash(page: Page): Promise<void> {
+  await page.getByTestId('skip-ring').click();
+  await page.getByTestId('HomePage').waitFor();
+}
+
+/** On the login screen: asks for a code, types it (or `code`), agrees and logs in. */
+export async function submitCodeLogin(page: Page, phone = PHONE, code?: string): Promise<void> {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('59 s').waitFor();
+  const sms = await backend('GET', `/__test/sms/last?phone=${phone}`);
+  await page.getByTestId('login-code').fill(code ?? sms.data.code);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
 }

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, newContext, openApp, resetBackend, shot } from './harness';
+import { backend, contextPerTest, openApp, shot } from './harness';
 
 // Record search in the browser. The screens open by their web address, over the shell.
-let context: BrowserContext;
-
-beforeEach(async () => {
-  await resetBackend();
-  context = await newContext();
-});
-afterEach(async () => {
-  await context.close();
-});
-after(closeBrowser);
+const ctx = contextPerTest();
 
 const PATENTS = '/LCApp/patentPageList';
 const TRADEMARKS = '/LCApp/trademarkPageList';
@@ -44,7 +35,7 @@ async function waitForRequests(path: string, n: number, ms = 8000): Promise<Sent
 }
 
 async function open(screen: string, testId: string): Promise<Page> {
-  const page = await openApp(context, `/query/${screen}`);
+  const page = await openApp(ctx(), `/query/${screen}`);
   await page.getByTestId(testId).last().waitFor();
   await page.getByTestId('record-card-0').first().waitFor();
   return page;

@@ -1,47 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import {
+  backend,
+  contextPerTest,
+  openApp,
+  requests,
+  shot,
+  skipSplash,
+  submitCodeLogin,
+  WEB_URL,
+} from './harness';
 
-import { backend, closeBrowser, newContext, openApp, resetBackend, shot, WEB_URL } from './harness';
-
-const PHONE = '13800000001';
-let context: BrowserContext;
-
-beforeEach(async () => {
-  // Each test starts with fresh backend state (one code per phone a minute).
-  await resetBackend();
-  context = await newContext();
-});
-afterEach(async () => {
-  await context.close();
-});
-after(closeBrowser);
-
-async function skipSplash(page: Page) {
-  await page.getByTestId('skip-ring').click();
-  await page.getByTestId('HomePage').waitFor();
-}
-
-async function requests(method: string, path: string) {
-  const log = await backend('GET', '/__test/log');
-  return (log.data as { method: string; path: string }[]).filter(
-    (e) => e.method === method && e.path === path,
-  );
-}
-
-async function logIn(page: Page, code?: string) {
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-get-code').click();
-  await page.getByText('59 s').waitFor();
-  const sms = await backend('GET', `/__test/sms/last?phone=${PHONE}`);
-  await page.getByTestId('login-code').fill(code ?? sms.data.code);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-}
+const ctx = contextPerTest();
 
 test('the splash hands over to the shell after 5 seconds, once', async () => {
-  const page = await context.newPage();
+  const page = await ctx().newPage();
   await page.clock.install();
   await page.goto(WEB_URL);
   await page.getByTestId('SplashPage').waitFor();
@@ -57,7 +31,7 @@ test('the splash hands over to the shell after 5 seconds, once', async () => {
 });
 
 test('a tap on the ring opens the shell at once, and back cannot return to the splash', async () => {
-  const page = await openApp(context);
+  const page = await openApp(ctx());
   await skipSplash(page);
   await page.waitForTimeout(5500);
   assert.equal(await page.getByTestId('HomePage').count(), 1);
@@ -67,7 +41,7 @@ test('a tap on the ring opens the shell at once, and back cannot return to the s
 });
 
 test('switching tabs shows one tab at a time; the community tabs ask for a login', async () => {
-  const page = await openApp(context);
+  const page = await openApp(ctx());
   await skipSplash(page);
   await page.getByTestId('nav-button-1').click();
   await page.getByText('圈 子').waitFor();
@@ -82,13 +56,13 @@ test('switching tabs shows one tab at a time; the community tabs ask for a login
 });
 
 test('a code login lands in the shell logged in, and a reload comes back through one renewal', async () => {
-  const page = await openApp(context);
+  const page = await openApp(ctx());
   await skipSplash(page);
   await page.getByTestId('nav-button-1').click();
   await page.getByText('去登陆').click();
   await page.getByTestId('login-phone').waitFor();
   await shot(page, 'login');
-  await logIn(page);
+  await submitCodeLogin(page);
   await page.getByTestId('HomePage').last().waitFor();
   await page.getByTestId('nav-button-1').last().click();
   await page.getByTestId('CirCleListView-list').waitFor();
@@ -103,11 +77,11 @@ test('a code login lands in the shell logged in, and a reload comes back through
 });
 
 test('a wrong code leaves the user on the login screen, logged out', async () => {
-  const page = await openApp(context, '/');
+  const page = await openApp(ctx(), '/');
   await skipSplash(page);
   await page.getByTestId('nav-button-2').click();
   await page.getByText('去登陆').click();
-  await logIn(page, '000000');
+  await submitCodeLogin(page, undefined, '000000');
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('login-phone').isVisible(), true);
   assert.equal(await page.getByTestId('HomePage').count(), 0);
