@@ -9,7 +9,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, startBackend } from '../scripts/servers.mjs';
+import { buildWeb, CHROMIUM_ARGS, chromiumPath, startBackend } from '../scripts/servers.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 
 const RUNS = 5;
@@ -107,15 +107,10 @@ for (const f of files) {
 const backend = await startBackend({ testMode: false });
 const web = await startStaticServer({ root: dist, port: 8099 });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: chromiumPath(),
   headless: true,
   args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_ARGS,
     // Exact heap figures for performance.memory (Chromium rounds them otherwise).
     '--enable-precise-memory-info',
   ],

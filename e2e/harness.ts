@@ -5,6 +5,8 @@ import { after, afterEach, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/servers.mjs';
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8095';
 const CREDENTIAL = (() => {
@@ -14,10 +16,6 @@ const CREDENTIAL = (() => {
   return /APP_CLIENT_CREDENTIAL=(.*)/.exec(text)?.[1]?.trim() ?? '';
 })();
 
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-}
-
 let browser: Browser | null = null;
 
 export async function launch(): Promise<Browser> {
@@ -25,14 +23,7 @@ export async function launch(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
   }
   return browser;

@@ -65,3 +65,18 @@ export async function startBackend({ testMode }) {
 export function distReady(dir) {
   return fs.existsSync(path.join(dir, 'index.html'));
 }
+
+// Headless Chromium as the tests and the benchmark run it: the machine's own browser, with the
+// background services off (this machine has no network beyond loopback).
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath() {
+  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+}
