@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
@@ -7,11 +7,10 @@ import { Global } from '../common/global';
 import type { JsonMap } from '../models/json';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
+import { FirstLoadGate, useFirstLoad } from '../util/first_load';
 import { pushWithValue, useCloseWithResult } from './account_nav';
 
 const PAGE_SIZE = 10;
-
-type Load = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: string };
 
 export interface NoticeHandOver {
   notice: JsonMap;
@@ -62,7 +61,6 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
 /** "消息通知": the user's notices, ten a page, a further page on each tap of the footer. */
 export function MessageNoticePage() {
   const [userId] = useState(() => Global.profile.user?.userId ?? '');
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [notices, setNotices] = useState<JsonMap[]>([]);
   const [typeLabels, setTypeLabels] = useState<string[]>([]);
   const [hasMore, setHasMore] = useState(true);
@@ -85,18 +83,7 @@ export function MessageNoticePage() {
     setTypeLabels(first.map((n) => typeLabelOf(n, types)));
   }, [userId]);
 
-  useEffect(() => {
-    mounted.current = true;
-    _getMessage().then(
-      () => mounted.current && setLoad({ state: 'done' }),
-      (e: unknown) =>
-        mounted.current &&
-        setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [_getMessage]);
+  const load = useFirstLoad(_getMessage, mounted);
 
   // One further page at a time; the page number moves on only when its page arrived.
   const loadMore = async () => {
@@ -134,39 +121,33 @@ export function MessageNoticePage() {
   return (
     <View testID="MessageNoticePage" style={styles.page}>
       <AppBar title="消息通知" onBack={() => close()} />
-      {load.state === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={theme.primaryColor} />
-        </View>
-      ) : load.state === 'failed' ? (
-        <View style={styles.center}>
-          <Text>{`Error: ${load.error}`}</Text>
-        </View>
-      ) : (
-        <ScrollView testID="notice-list" contentContainerStyle={styles.list}>
-          {notices.map((n, i) => (
-            <AlarmCard
-              key={`${shown(n.id)}-${i}`}
-              notice={n}
-              typeLabel={typeLabels[i] ?? ''}
-              onPress={() => open(i)}
-            />
-          ))}
-          <View style={styles.footer}>
-            <Pressable
-              testID="notice-more"
-              accessibilityRole="button"
-              onPress={() => void loadMore()}
-              style={styles.footerButton}
-            >
-              <Text style={{ color: theme.primaryColor, fontSize: 14 }}>
-                {hasMore ? '点击加载更多' : '没有更多数据了'}
-              </Text>
-            </Pressable>
-            {loadingMore && <ActivityIndicator size="small" color={theme.primaryColor} />}
-          </View>
-        </ScrollView>
-      )}
+      <FirstLoadGate load={load}>
+        {() => (
+          <ScrollView testID="notice-list" contentContainerStyle={styles.list}>
+            {notices.map((n, i) => (
+              <AlarmCard
+                key={`${shown(n.id)}-${i}`}
+                notice={n}
+                typeLabel={typeLabels[i] ?? ''}
+                onPress={() => open(i)}
+              />
+            ))}
+            <View style={styles.footer}>
+              <Pressable
+                testID="notice-more"
+                accessibilityRole="button"
+                onPress={() => void loadMore()}
+                style={styles.footerButton}
+              >
+                <Text style={{ color: theme.primaryColor, fontSize: 14 }}>
+                  {hasMore ? '点击加载更多' : '没有更多数据了'}
+                </Text>
+              </Pressable>
+              {loadingMore && <ActivityIndicator size="small" color={theme.primaryColor} />}
+            </View>
+          </ScrollView>
+        )}
+      </FirstLoadGate>
     </View>
   );
 }
@@ -175,7 +156,6 @@ export default MessageNoticePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 4 },
   card: {
     flexDirection: 'row',

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { Global } from '../common/global';
 import type { JsonMap } from '../models/json';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
+import { FirstLoadGate, useFirstLoad } from '../util/first_load';
 import { maskPhone, pushWithValue, useCloseWithResult } from './account_nav';
-
-type Load = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: string };
 
 const LIGHT_RED = '#E57373';
 
@@ -48,7 +47,6 @@ function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
 /** "我的信息": the user's phone, name, e-mail and company, each with its edit page. */
 export function MySetUpPage() {
   const [userId] = useState(() => Global.profile.user?.userId ?? '');
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [userObj, setUserObj] = useState<JsonMap>({});
   const mounted = useRef(true);
   const close = useCloseWithResult(() => userId);
@@ -58,18 +56,7 @@ export function MySetUpPage() {
     if (mounted.current) setUserObj(record);
   }, [userId]);
 
-  useEffect(() => {
-    mounted.current = true;
-    _getUserObj().then(
-      () => mounted.current && setLoad({ state: 'done' }),
-      (e: unknown) =>
-        mounted.current &&
-        setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [_getUserObj]);
+  const load = useFirstLoad(_getUserObj, mounted);
 
   // Whatever the edit page hands back, the rows show the record as the backend has it now.
   const edit = (route: string, value: string | null) => {
@@ -122,26 +109,20 @@ export function MySetUpPage() {
   return (
     <View testID="MySetUpPage" style={styles.page}>
       <AppBar title="我的信息" onBack={() => close()} />
-      {load.state === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={theme.primaryColor} />
-        </View>
-      ) : load.state === 'failed' ? (
-        <View style={styles.center}>
-          <Text>{`Error: ${load.error}`}</Text>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card}>
-            {rows.map((row, i) => (
-              <Fragment key={row.key}>
-                {i > 0 && divider}
-                {row}
-              </Fragment>
-            ))}
-          </View>
-        </ScrollView>
-      )}
+      <FirstLoadGate load={load}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.card}>
+              {rows.map((row, i) => (
+                <Fragment key={row.key}>
+                  {i > 0 && divider}
+                  {row}
+                </Fragment>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </FirstLoadGate>
     </View>
   );
 }
@@ -150,7 +131,6 @@ export default MySetUpPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 8 },
   card: {
     borderRadius: 14,
