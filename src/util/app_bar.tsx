@@ -9,18 +9,24 @@ export interface AppBarProps {
   title: string;
   /** What the back arrow does; closing the screen by default. */
   onBack?: () => void;
+  /** A shadow under the bar; the chat's bar sits flat on its list. */
+  elevated?: boolean;
 }
 
 const BAR_HEIGHT = 56;
 
 /** The page header: back arrow and a centred white title on the theme's primary colour. */
-export function AppBar({ title, onBack = () => pop() }: AppBarProps) {
+export function AppBar({ title, onBack = () => pop(), elevated = true }: AppBarProps) {
   const { top } = useSafeAreaInsets();
   const theme = AppTheme.buildLightTheme();
   return (
     <View
       testID="app-bar"
-      style={[styles.bar, { paddingTop: top, backgroundColor: theme.primaryColor }]}
+      style={[
+        styles.bar,
+        elevated && styles.shadow,
+        { paddingTop: top, backgroundColor: theme.primaryColor },
+      ]}
     >
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -42,7 +48,8 @@ export function AppBar({ title, onBack = () => pop() }: AppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)', zIndex: 1 },
+  bar: { zIndex: 1 },
+  shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
   row: { height: BAR_HEIGHT, justifyContent: 'center' },
   // Centred over the whole width, whatever sits at the ends.
   title: {

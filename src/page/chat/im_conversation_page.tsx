@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -9,18 +8,16 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatMsgApi } from '../../apis/chat_msg_api';
 import { Global } from '../../common/global';
 import { MqttClientManger } from '../../common/mqtt_client_manger';
 import { ImMessage, type ImMessageType } from '../../models/chat/message';
 import { AGENT_NAME, chatParticipants, type ImUser } from '../../models/chat/user';
-import { pop } from '../../routes/navigation';
 import { MQTTMsgState } from '../../states/mqtt_msg_state';
 import { userModel } from '../../states/profile_change_notifier';
 import { useListen } from '../../states/providers';
-import { AppTheme } from '../../util/app_theme';
+import { AppBar } from '../../util/app_bar';
 import { AssetImage } from '../../util/asset_image';
 import { getNowTs, tranFormatTime } from '../../util/date';
 import { EmojiPicker } from './emoji_picker';
@@ -44,30 +41,6 @@ function readMessage(v: unknown): { text: string; ts: number } | null {
   if (msg !== undefined && msg !== null && typeof msg !== 'string') return null;
   if (ts !== undefined && ts !== null && !Number.isSafeInteger(ts)) return null;
   return { text: typeof msg === 'string' ? msg : '', ts: typeof ts === 'number' ? ts : 0 };
-}
-
-function TitleBar({ title }: { title: string }) {
-  const { top } = useSafeAreaInsets();
-  const primary = AppTheme.buildLightTheme().primaryColor;
-  return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: primary }]}>
-      <View style={styles.barRow}>
-        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          testID="app-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
-          onPress={() => pop()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 /** The conversation with the service agent. */
@@ -244,7 +217,7 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
 
   return (
     <KeyboardAvoidingView testID="ImConversationPage" style={styles.page} behavior="padding">
-      <TitleBar title={peer.username} />
+      <AppBar title={peer.username} elevated={false} />
       <Pressable style={styles.listArea} onPress={onListTap} accessible={false}>
         <FlatList
           ref={listRef}
@@ -277,7 +250,7 @@ export default function ImConversationRoute({
   if (!user) {
     return (
       <View testID="ImConversationPage" style={styles.page}>
-        <TitleBar title={AGENT_NAME} />
+        <AppBar title={AGENT_NAME} elevated={false} />
       </View>
     );
   }
@@ -287,24 +260,6 @@ export default function ImConversationRoute({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { zIndex: 1 },
-  barRow: { height: 56, justifyContent: 'center' },
-  barTitle: {
-    marginHorizontal: 56,
-    textAlign: 'center',
-    color: '#FFFFFF',
-    fontSize: 20,
-    fontFamily: 'WorkSans-Medium',
-  },
-  back: {
-    position: 'absolute',
-    left: 4,
-    top: 4,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   listArea: { flex: 1 },
   listContent: { flexGrow: 1 },
   timeRow: { alignItems: 'center', marginTop: 10 },
