@@ -16,7 +16,10 @@ const ctx = contextPerTest();
 
 test('the splash hands over to the shell after 5 seconds, once', async () => {
   const page = await ctx().newPage();
-  await page.clock.install();
+  // The clock stands still until the test moves it, however long the page takes to load.
+  const start = new Date('2026-12-21T09:00:00+08:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(WEB_URL);
   await page.getByTestId('SplashPage').waitFor();
   await shot(page, 'splash');
