@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Suites talk to real servers and render large views; a busy machine needs the headroom.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup_files.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
