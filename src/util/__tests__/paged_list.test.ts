@@ -17,12 +17,18 @@ const page = (from: number, n: number): JsonMap => ({
 const ids = (list: PagedList) => list.state.items.map((r) => r.id);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-test('a full page expects more; the next page appends and moves the page number on arrival', async () => {
+/** A list whose full first page (ids 0 to 19) has arrived. */
+async function withFirstPage() {
   const { load, calls } = loader();
   const list = new PagedList(load, 20);
   const done = list.reset();
   calls[0].settle(page(0, 20));
   await done;
+  return { list, calls };
+}
+
+test('a full page expects more; the next page appends and moves the page number on arrival', async () => {
+  const { list, calls } = await withFirstPage();
   expect(list.state).toMatchObject({ hasMore: true, pageNum: 1 });
   list.more();
   expect(calls.map((c) => c.page)).toEqual([1, 2]);
@@ -36,11 +42,7 @@ test('a full page expects more; the next page appends and moves the page number 
 });
 
 test('one page request at a time: the end reached again while a page is on its way asks nothing', async () => {
-  const { load, calls } = loader();
-  const list = new PagedList(load, 20);
-  const done = list.reset();
-  calls[0].settle(page(0, 20));
-  await done;
+  const { list, calls } = await withFirstPage();
   list.more();
   list.more();
   list.more();
@@ -65,11 +67,7 @@ test('a new search drops the replies of the older one, whatever order they come 
 });
 
 test('a search while a next page is on its way: the late page is never appended', async () => {
-  const { load, calls } = loader();
-  const list = new PagedList(load, 20);
-  const done = list.reset();
-  calls[0].settle(page(0, 20));
-  await done;
+  const { list, calls } = await withFirstPage();
   list.more();
   const again = list.reset();
   calls[2].settle(page(500, 20));
@@ -84,11 +82,7 @@ test('a search while a next page is on its way: the late page is never appended'
 });
 
 test('a refused page is an empty page: nothing appended, no more pages, page number kept', async () => {
-  const { load, calls } = loader();
-  const list = new PagedList(load, 20);
-  const done = list.reset();
-  calls[0].settle(page(0, 20));
-  await done;
+  const { list, calls } = await withFirstPage();
   list.more();
   calls[1].settle(null);
   await tick();
@@ -102,11 +96,7 @@ test('a refused page is an empty page: nothing appended, no more pages, page num
 });
 
 test('a transport failure settles the refresh and keeps what is shown', async () => {
-  const { load, calls } = loader();
-  const list = new PagedList(load, 20);
-  const done = list.reset();
-  calls[0].settle(page(0, 20));
-  await done;
+  const { list, calls } = await withFirstPage();
   const refresh = list.reset();
   calls[1].fail();
   await expect(refresh).resolves.toBeUndefined();
