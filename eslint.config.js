@@ -13,6 +13,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
+  // Import cycles make start-up order depend on which module happens to load first.
+  { files: ['src/**', 'server/**'], rules: { 'import/no-cycle': 'error' } },
   {
     files: ['**/__tests__/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

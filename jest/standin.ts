@@ -5,13 +5,20 @@ import { startStandIn, type StandIn } from '../server/app';
 import { Global } from '../src/common/global';
 import { config } from '../src/config';
 import { CommonAPI } from '../src/apis/common_api';
+import { UserApi } from '../src/apis/user_api';
+import { NetCache } from '../src/common/net_cache';
 
 const request = create();
+
+/** The shared client's interceptor, as start-up installs it. */
+export function installInterceptor(): void {
+  Global.installNetCache(new NetCache((u, p) => new UserApi().login(u, p)));
+}
 
 export async function startBackendForClient(): Promise<StandIn> {
   const standIn = await startStandIn({ apiPort: 0, testMode: true });
   CommonAPI.client.defaults.baseURL = standIn.apiUrl;
-  CommonAPI.init(Global.netCache);
+  installInterceptor();
   return standIn;
 }
 

@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { CommonAPI } from './apis/common_api';
+import { UserApi } from './apis/user_api';
 import { CustomAnimation } from './animations/custom_animation';
 import { Global } from './common/global';
+import { NetCache } from './common/net_cache';
 import { loadFonts } from './fonts';
 import { MyApp } from './my_app';
 import { installErrorHandlers } from './platform/rejections';
@@ -27,12 +28,14 @@ export function configureLoadingOverlay(): void {
 }
 
 async function start(): Promise<void> {
+  // The interceptor's re-login is the password login of the session calls.
+  const net = new NetCache((username, password) => new UserApi().login(username, password));
   await Promise.all([
     loadFonts(),
-    Global.init().catch(() => {
+    Global.init(net).catch(() => {
       // No store: the app runs logged out and keeps nothing.
       console.log('偏好设置无法打开');
-      CommonAPI.init(Global.netCache);
+      Global.installNetCache(net);
     }),
   ]);
   configureLoadingOverlay();

@@ -9,7 +9,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemBars } from './platform/system_bars';
-import { navigationRef, type RouteParams } from './routes/navigation';
+import { navigationRef } from './routes/navigation';
+import type { StackParams } from './routes/params';
 import { SCREENS } from './routes/routes';
 import { AppProviders } from './states/providers';
 import { AppTheme } from './util/app_theme';
@@ -20,12 +21,12 @@ import { SafeAreaBridge } from './util/utils';
 
 export const APP_TITLE = 'Brookvane';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 // Web addresses follow the stack so that browser back closes a screen. Opening the app's own
 // address (or the shell's) starts it afresh at the splash screen, as a phone does; the address
 // of any other screen opens that screen with the shell beneath it.
-type StateFromPath = NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>;
+type StateFromPath = NonNullable<LinkingOptions<StackParams>['getStateFromPath']>;
 
 export const stateFromPath: StateFromPath = (path, options) => {
   const state = defaultStateFromPath(path, options);
@@ -35,7 +36,7 @@ export const stateFromPath: StateFromPath = (path, options) => {
   return { ...state, index: state.routes.length, routes: [{ name: 'HomePage' }, ...state.routes] };
 };
 
-const linking: LinkingOptions<RouteParams> = {
+const linking: LinkingOptions<StackParams> = {
   prefixes: [],
   config: { screens: Object.fromEntries(SCREENS.map((s) => [s.name, s.path])) },
   getStateFromPath: stateFromPath,

@@ -1,14 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { Global } from '../common/global';
 import { isSuccess, replyMsg } from '../common/envelope';
 import { Prefs } from '../common/prefs';
-import { config } from '../config';
+import { beginSession, isLoggedIn, registerPush } from '../common/session';
 import { isJsonObject, type JsonMap } from '../models/json';
 import { UserInfo } from '../models/user_info';
-import { push as pushService } from '../platform/push';
-import { push as pushRoute } from '../routes/navigation';
-import { userModel } from '../states/profile_change_notifier';
 import { LoadingOverlay } from '../util/loading_overlay';
 import { CommonAPI } from './common_api';
 
@@ -30,8 +26,6 @@ function decodeUser(data: unknown): UserInfo {
 
 // Calls that create and renew the logged-in state.
 export class UserApi extends CommonAPI {
-  private readonly pushClient = pushService;
-
   private loginOptions(params: Record<string, unknown>): AxiosRequestConfig {
     const base = this.requestOptions();
     return { ...base, params, extra: { ...base.extra, noCache: true }, headers: {} };
@@ -93,7 +87,7 @@ export class UserApi extends CommonAPI {
 
   /** Silent renewal with the stored refresh token, while nobody is logged in. */
   async refreshTokenLogin(): Promise<UserInfo | null> {
-    if (Global.profile.user !== null) return null;
+    if (isLoggedIn()) return null;
     const prefs = await Prefs.open();
     const stored = await prefs.getString('userInfo');
     if (stored === null) return null;
@@ -115,45 +109,10 @@ export class UserApi extends CommonAPI {
 
   /** Makes a fresh user record the app's logged-in state. */
   async userInit(info: UserInfo): Promise<void> {
-    const prefs = await Prefs.open();
-    prefs.setString('userInfo', JSON.stringify(info.toJson())).catch(() => {
-      console.log('保存登录信息失败');
-    });
-    CommonAPI.setBearer(info.accessToken);
-    Global.profile.user = info;
-    userModel.notifyListeners();
-    try {
-      this.jpushInit(info);
-    } catch {
-      console.log('极光报错');
-    }
+    await beginSession(info, (user) => this.jpushInit(user));
   }
 
   jpushInit(info: UserInfo): void {
-    console.log('设置极光');
-    console.log('设置极光new');
-    this.pushClient.init({
-      appKey: config.jpushKey,
-      channel: 'developer-default',
-      production: true,
-      debug: false,
-    });
-    this.pushClient.requestPermission({ sound: true, alert: true, badge: true });
-    this.pushClient.setHandlers({
-      onReceived: (n) => console.log(`收到通知: ${JSON.stringify(n)}`),
-      onOpened: () => {
-        console.log('跳转页面---------------');
-        // Nobody to show notices to after a logout: ask for a login first.
-        pushRoute(Global.profile.user ? 'messageNoticePage' : 'loginPage');
-      },
-      onCustomMessage: (m) => console.log(`收到自定义消息: ${JSON.stringify(m)}`),
-    });
-    this.pushClient
-      .setAlias(info.userId ?? '')
-      .then((reply) => {
-        console.log('设置用户推送别名-------1234--------');
-        console.log(reply);
-      })
-      .catch(() => undefined);
+    registerPush(info);
   }
 }

@@ -2,7 +2,7 @@ import { backendBaseUrl, CommonAPI } from '../apis/common_api';
 import { CacheConfig } from '../models/cache_config';
 import { isJsonObject } from '../models/json';
 import { Profile } from '../models/profile';
-import { NetCache } from './net_cache';
+import type { NetCache } from './net_cache';
 import { Prefs } from './prefs';
 
 export class Global {
@@ -10,16 +10,24 @@ export class Global {
   static profile: Profile = new Profile();
   private static _netCache: NetCache | null = null;
 
+  /** The reply interceptor; start-up makes it (it is handed the re-login it runs). */
   static get netCache(): NetCache {
-    if (!Global._netCache) Global._netCache = new NetCache();
+    if (!Global._netCache) throw new Error('the reply interceptor is not installed');
     return Global._netCache;
+  }
+
+  /** Makes `net` the shared client's reply interceptor; the first one installed stays. */
+  static installNetCache(net: NetCache): void {
+    if (Global._netCache) return;
+    Global._netCache = net;
+    CommonAPI.init(net);
   }
 
   static get baseUrl(): string {
     return backendBaseUrl();
   }
 
-  static async init(): Promise<void> {
+  static async init(net: NetCache): Promise<void> {
     Global._prefs = await Prefs.open();
     const stored = await Global._prefs.getString('profile');
     if (stored !== null) {
@@ -37,7 +45,7 @@ export class Global {
     cache.maxAge = 3600;
     cache.maxCount = 100;
     Global.profile.cache = cache;
-    CommonAPI.init(Global.netCache);
+    Global.installNetCache(net);
   }
 
   static async saveProfile(): Promise<void> {

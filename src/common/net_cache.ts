@@ -1,10 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { UserApi } from '../apis/user_api';
+import type { UserInfo } from '../models/user_info';
 import { LoadingOverlay } from '../util/loading_overlay';
 import { DataCache } from './data_cache';
 import { envelope, ReplyFormatError } from './envelope';
 import { MyLogger } from './my_logger';
+import { printableUser } from './session';
 
 export const RELOGIN_FAILED = '重新登录失败，未知错误，请重启应用程序。';
 
@@ -18,10 +19,15 @@ function isStream(reply: AxiosResponse): boolean {
   );
 }
 
+/** The password login the re-login runs; start-up hands it in. */
+export type PasswordLogin = (username: string, password: string) => Promise<UserInfo | null>;
+
 // The one interceptor of the shared client. It changes nothing; a refused token (code 401)
 // starts a silent re-login with the cached credentials so that later requests pass.
 export class NetCache {
   private relogin: Promise<void> | null = null;
+
+  constructor(private readonly login: PasswordLogin) {}
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     return options;
@@ -73,15 +79,11 @@ export class NetCache {
       return;
     }
     if (typeof username !== 'string' || typeof pwd !== 'string') return;
-    const info = await new UserApi().login(username, pwd);
+    const info = await this.login(username, pwd);
     if (info === null || info.success !== true) {
       LoadingOverlay.showError(RELOGIN_FAILED);
       return;
     }
-    const shown = info.toJson();
-    delete shown.accessToken;
-    delete shown.refreshToken;
-    delete shown.password;
-    MyLogger.logger.d(shown);
+    MyLogger.logger.d(printableUser(info));
   }
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { Global } from '../common/global';
+import { currentUserId } from '../common/session';
 import { Adapt } from '../util/adapt';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
@@ -18,7 +18,7 @@ export function FeedbackPage() {
       .addFeedback({
         feedbackTitle: title,
         feedbackContent: content,
-        feedbacUserId: Global.profile.user?.userId ?? '',
+        feedbacUserId: currentUserId(),
       })
       .catch(() => console.log('提交反馈失败'));
   };

@@ -3,19 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { Global } from '../common/global';
+import { currentUserId } from '../common/session';
 import type { JsonMap } from '../models/json';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
 import { FirstLoadGate, useFirstLoad } from '../util/first_load';
-import { pushWithValue, useCloseWithResult } from './account_nav';
+import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
+import type { NoticeHandOver } from '../routes/params';
 
 const PAGE_SIZE = 10;
-
-export interface NoticeHandOver {
-  notice: JsonMap;
-  typeLabel: string;
-}
 
 const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -60,7 +56,7 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
 
 /** "消息通知": the user's notices, ten a page, a further page on each tap of the footer. */
 export function MessageNoticePage() {
-  const [userId] = useState(() => Global.profile.user?.userId ?? '');
+  const [userId] = useState(() => currentUserId());
   const [notices, setNotices] = useState<JsonMap[]>([]);
   const [typeLabels, setTypeLabels] = useState<string[]>([]);
   const [hasMore, setHasMore] = useState(true);

@@ -12,14 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { CommonAPI } from '../apis/common_api';
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
-import { Global } from '../common/global';
-import { Prefs } from '../common/prefs';
+import { currentUserId, endSession, isLoggedIn } from '../common/session';
 import { config } from '../config';
 import type { JsonMap } from '../models/json';
-import { push as pushService } from '../platform/push';
 import { push, pushForResult, pushRemovingOthers } from '../routes/navigation';
 import { userModel } from '../states/profile_change_notifier';
 import { useListen } from '../states/providers';
@@ -38,8 +35,6 @@ const text = (record: JsonMap, key: string): string => {
   const v = record[key];
   return typeof v === 'string' ? v : '';
 };
-
-const isLoggedIn = () => Global.profile.user !== null;
 
 // A loader that cannot run (a test runner without module loading) fails the tap, not the page.
 function loadAvatarChange(): Promise<typeof import('./avatar_change')> {
@@ -106,15 +101,13 @@ export function MyPage() {
 
   const _getData = useCallback(async (id: string) => {
     // A reply that comes after a logout (or for another user) is dropped.
-    const current = () => mounted.current && Global.profile.user?.userId === id;
+    const current = () => mounted.current && isLoggedIn() && currentUserId() === id;
     const record = await new UserApi().getUserInfo(id);
     if (!current()) return;
     setRealname(text(record, 'realname'));
     setDept(text(record, 'dept'));
     setAvatar(text(record, 'avatar'));
-    const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(
-      Global.profile.user?.userId ?? '',
-    );
+    const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(currentUserId());
     if (!current() || notices === null) return;
     setUnreadCount(String(notices.length));
   }, []);
@@ -128,10 +121,7 @@ export function MyPage() {
 
   useEffect(() => {
     mounted.current = true;
-    const user = Global.profile.user;
-    if (user) {
-      reload(user.userId ?? '');
-    }
+    if (isLoggedIn()) reload(currentUserId());
     return () => {
       mounted.current = false;
     };
@@ -144,8 +134,8 @@ export function MyPage() {
   };
 
   // The pages that hand the user id back when they close; the page reloads with it.
-  const openForUserId = (route: string) => {
-    pushForResult<string>(route).then((id) => {
+  const openForUserId = (route: 'mySetUpPage' | 'messageNoticePage') => {
+    pushForResult(route).then((id) => {
       if (typeof id === 'string' && mounted.current) reload(id);
     });
   };
@@ -181,18 +171,8 @@ export function MyPage() {
     setRealname('');
     setDept('');
     setUnreadCount('0');
-    userModel.user = null;
-    // Later requests must not carry the old user's token.
-    CommonAPI.clearBearer();
     setConfirmLogout(false);
-    const prefs = await Prefs.open();
-    await prefs.remove('userInfo');
-    try {
-      pushService.deleteAlias();
-      console.log('删除推送别名');
-    } catch {
-      console.log('删除推送别名失败');
-    }
+    await endSession();
   };
 
   const theme = AppTheme.buildLightTheme();

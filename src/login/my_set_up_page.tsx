@@ -3,14 +3,17 @@ import { Fragment, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { Global } from '../common/global';
+import { currentUserId } from '../common/session';
 import type { JsonMap } from '../models/json';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
 import { FirstLoadGate, useFirstLoad } from '../util/first_load';
-import { maskPhone, pushWithValue, useCloseWithResult } from './account_nav';
+import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
+import { maskPhone } from '../util/mask_phone';
 
 const LIGHT_RED = '#E57373';
+
+type EditPage = 'SetPhonePage' | 'SetUserNamePage' | 'SetEmailPage' | 'SetEnterprisePage';
 
 const textOf = (record: JsonMap, key: string): string | null => {
   const v = record[key];
@@ -46,7 +49,7 @@ function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
 
 /** "我的信息": the user's phone, name, e-mail and company, each with its edit page. */
 export function MySetUpPage() {
-  const [userId] = useState(() => Global.profile.user?.userId ?? '');
+  const [userId] = useState(() => currentUserId());
   const [userObj, setUserObj] = useState<JsonMap>({});
   const mounted = useRef(true);
   const close = useCloseWithResult(() => userId);
@@ -59,7 +62,7 @@ export function MySetUpPage() {
   const load = useFirstLoad(_getUserObj, mounted);
 
   // Whatever the edit page hands back, the rows show the record as the backend has it now.
-  const edit = (route: string, value: string | null) => {
+  const edit = (route: EditPage, value: string | null) => {
     pushWithValue(route, value).then(() => _getUserObj().catch(() => console.log('获取用户失败')));
   };
 

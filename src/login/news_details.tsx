@@ -6,7 +6,7 @@ import { DeviecMyApi } from '../apis/deviec_my_api';
 import { isJsonObject, type JsonMap } from '../models/json';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
-import { useCloseWithResult, useHandedValue } from './account_nav';
+import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 
 const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

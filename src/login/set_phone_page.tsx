@@ -4,11 +4,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { Global } from '../common/global';
+import { currentUserId } from '../common/session';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
-import { maskPhone, useCloseWithResult, useHandedValue } from './account_nav';
+import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
+import { maskPhone } from '../util/mask_phone';
 
 const CELL_COUNT = 6;
 const COUNTDOWN_START = 60;
@@ -18,7 +19,7 @@ const SEND_LABEL = '发送验证码';
 export function SetPhonePage() {
   const handed = useHandedValue();
   const [phone] = useState(() => (typeof handed === 'string' ? handed : ''));
-  const [userId] = useState(() => Global.profile.user?.userId ?? '');
+  const [userId] = useState(() => currentUserId());
   const [shownPhone, setShownPhone] = useState(() => maskPhone(phone));
   const [newPhone, setNewPhone] = useState('');
   const [code, setCode] = useState('');

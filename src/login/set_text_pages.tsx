@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { Global } from '../common/global';
+import { currentUserId } from '../common/session';
 import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
-import { useCloseWithResult, useHandedValue } from './account_nav';
+import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
@@ -29,7 +29,7 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
   const [currentValue, setCurrentValue] = useState<string | null>(
     typeof handed === 'string' ? handed : null,
   );
-  const [userId] = useState(() => Global.profile.user?.userId ?? '');
+  const [userId] = useState(() => currentUserId());
   const [input, setInput] = useState('');
   const close = useCloseWithResult();
   const theme = AppTheme.buildLightTheme();

@@ -4,26 +4,52 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { ScreenName, ScreenParams, ScreenResults, StackParams } from './params';
+
 // One navigation stack for the whole app; code outside screens (push handlers) reaches it here.
-export type RouteParams = Record<string, object | undefined>;
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+/** The parameters of `push(name, ...)`: required where the screen has required ones. */
+export type ParamArgs<N extends ScreenName> = ScreenParams[N] extends undefined
+  ? []
+  : object extends NonNullable<ScreenParams[N]>
+    ? [params?: ScreenParams[N]]
+    : [params: ScreenParams[N]];
 
 type Resolver = (result: unknown) => void;
 const pendingResults = new Map<string, Resolver>();
 let resultSeq = 0;
 
-/** Pushes a new screen (a fresh one on every call, never reusing a route). */
-export function push(name: string, params?: object): void {
+function dispatchPush(name: ScreenName, params: object | undefined): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
-/** Pushes a screen and resolves with what it hands back when it closes (undefined if none). */
-export function pushForResult<T>(name: string, params?: object): Promise<T | undefined> {
+/** Pushes a new screen (a fresh one on every call, never reusing a route). */
+export function push<N extends ScreenName>(name: N, ...args: ParamArgs<N>): void {
+  dispatchPush(name, args[0]);
+}
+
+/** Pushes a screen with internal keys besides its parameters (the hand-over helpers). */
+export function pushWithKeys(
+  name: ScreenName,
+  params: object | undefined,
+  keys: { valueKey?: string },
+): Promise<unknown> {
   const resultKey = `r${++resultSeq}`;
   return new Promise((resolve) => {
-    pendingResults.set(resultKey, resolve as Resolver);
-    push(name, { ...params, resultKey });
+    pendingResults.set(resultKey, resolve);
+    dispatchPush(name, { ...params, ...keys, resultKey });
   });
+}
+
+/** Pushes a screen and resolves with what it hands back when it closes (undefined if none). */
+export function pushForResult<N extends ScreenName>(
+  name: N,
+  ...args: ParamArgs<N>
+): Promise<(N extends keyof ScreenResults ? ScreenResults[N] : unknown) | undefined> {
+  return pushWithKeys(name, args[0], {}) as Promise<
+    (N extends keyof ScreenResults ? ScreenResults[N] : unknown) | undefined
+  >;
 }
 
 /** Closes the current screen, handing `result` to whoever pushed it for a result. */
@@ -43,15 +69,17 @@ export function settleResult(resultKey: string, result?: unknown): void {
 }
 
 /** Replaces the whole stack with one screen. */
-export function replaceAll(name: string, params?: object): void {
+export function replaceAll<N extends ScreenName>(name: N, ...args: ParamArgs<N>): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
+    );
   }
 }
 
 /** Pushes a screen and removes every other route: it becomes the only one. */
-export function pushRemovingOthers(name: string, params?: object): void {
-  replaceAll(name, params);
+export function pushRemovingOthers<N extends ScreenName>(name: N, ...args: ParamArgs<N>): void {
+  replaceAll(name, ...args);
 }
 
 export function currentRouteName(): string | undefined {

@@ -5,6 +5,7 @@ import { UserInfo } from '../../models/user_info';
 import { userModel } from '../../states/profile_change_notifier';
 import { DataCache } from '../data_cache';
 import { Global } from '../global';
+import { NetCache } from '../net_cache';
 import { Prefs } from '../prefs';
 
 jest.mock('../../platform/documents', () => {
@@ -26,6 +27,8 @@ jest.mock('../../platform/documents', () => {
 });
 
 // Each test starts the process afresh over the same in-memory stores.
+const net = new NetCache(async () => null);
+
 function load() {
   Global.profile = new Profile();
   Global._prefs = null;
@@ -102,7 +105,7 @@ describe('protected keys', () => {
 describe('Global.init', () => {
   test('first start: no user, cache settings set, nothing written', async () => {
     const { Global } = load();
-    await Global.init();
+    await Global.init(net);
     expect(Global.profile.user).toBeNull();
     expect(Global.profile.cache?.toJson()).toEqual({ enable: false, maxAge: 3600, maxCount: 100 });
     expect(secureData.has('profile')).toBe(false);
@@ -117,7 +120,7 @@ describe('Global.init', () => {
       }),
     );
     const { Global, userModel } = load();
-    await Global.init();
+    await Global.init(net);
     expect(Global.profile.user).toBeNull();
     expect(userModel.isLogin).toBe(false);
     expect(Global.profile.cache?.enable).toBe(false);
@@ -134,7 +137,7 @@ describe('Global.init', () => {
   ])('%s: one fixed line printed, start-up goes on, the value stays', async (_l, stored) => {
     secureData.set('profile', stored);
     const { Global } = load();
-    await Global.init();
+    await Global.init(net);
     expect(Global.profile.user).toBeNull();
     const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
     expect(lines).toEqual(['读取用户资料失败']);
@@ -143,7 +146,7 @@ describe('Global.init', () => {
 
   test('setting the user to null saves user null and the start-up cache settings', async () => {
     const { Global, userModel } = load();
-    await Global.init();
+    await Global.init(net);
     userModel.user = null;
     await new Promise((r) => setTimeout(r, 0));
     expect(secureData.get('profile')).toBe(
@@ -153,7 +156,7 @@ describe('Global.init', () => {
 
   test('listeners run after the save is issued', async () => {
     const { Global, userModel, UserInfo } = load();
-    await Global.init();
+    await Global.init(net);
     const seen: (string | null | undefined)[] = [];
     userModel.addListener(() => seen.push(userModel.user?.userId));
     const u = UserInfo.fromJson({ userId: '9' });

@@ -10,7 +10,7 @@ import { Profile } from '../../models/profile';
 import { UserInfo } from '../../models/user_info';
 import { userModel } from '../../states/profile_change_notifier';
 import { BottomToast } from '../../util/bottom_toast';
-import { maskPhone } from '../account_nav';
+import { maskPhone } from '../../util/mask_phone';
 import { MessageNoticePage, typeLabelOf } from '../message_notice_page';
 import { MyPage } from '../my_page';
 import { SetPhonePage } from '../set_phone_page';
@@ -19,8 +19,8 @@ import { EMAIL_PATTERN } from '../set_text_pages';
 // The screens' navigation: a handed-over value and a close that the test can watch.
 let mockHanded: unknown = undefined;
 const mockClose = jest.fn();
-jest.mock('../account_nav', () => ({
-  ...jest.requireActual('../account_nav'),
+jest.mock('../../routes/hand_over', () => ({
+  ...jest.requireActual('../../routes/hand_over'),
   useHandedValue: () => mockHanded,
   useCloseWithResult: () => mockClose,
   pushWithValue: jest.fn(() => Promise.resolve(undefined)),

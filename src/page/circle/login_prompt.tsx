@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Global } from '../../common/global';
+import { isLoggedIn } from '../../common/session';
 import { pushRemovingOthers } from '../../routes/navigation';
 import { BottomToast } from '../../util/bottom_toast';
 import { assetFor } from '../../assets';
@@ -42,13 +42,13 @@ export function LoginPrompt() {
 
 /** The frame both community tabs share until their lists are built. */
 export function CommunityTab({ title, testID }: { title: string; testID: string }) {
-  const loggedIn = Global.profile.user !== null;
+  const loggedIn = isLoggedIn();
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
       <CommunityTitleBar
         title={title}
         onPublish={() => {
-          if (Global.profile.user === null) BottomToast.show('请先登录');
+          if (!isLoggedIn()) BottomToast.show('请先登录');
         }}
       />
       {loggedIn ? <View style={styles.page} testID={`${testID}-list`} /> : <LoginPrompt />}

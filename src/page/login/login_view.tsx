@@ -20,6 +20,7 @@ import {
 
 import { UserApi } from '../../apis/user_api';
 import { Global } from '../../common/global';
+import { printableUser } from '../../common/session';
 import { MyLogger } from '../../common/my_logger';
 import { push } from '../../routes/navigation';
 import { useUserModel } from '../../states/providers';
@@ -190,11 +191,8 @@ export function LoginView() {
       const info = await new UserApi().codeLogin(phone, codeId.current, codeValue);
       if (info === null || info.success !== true) return;
       console.log('-'.repeat(65));
-      const shown = info.toJson();
-      delete shown.accessToken;
-      delete shown.refreshToken;
-      delete shown.password;
-      MyLogger.logger.d(shown);
+      MyLogger.logger.d(printableUser(info));
+      // Set again, as the login screen does after the session calls.
       Global.profile.user = info;
       userModel.notifyListeners();
       if (mounted.current) push('HomePage');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
-import { push } from '../../routes/navigation';
+import { pushWithValue } from '../../routes/hand_over';
 import { pageItems } from '../../util/paged_list';
 import { shownText, textOr } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
@@ -75,7 +75,7 @@ export function EnterpriseView({ route }: EnterpriseViewProps) {
         return result;
       }}
       renderCard={(record) => <EnterpriseCard record={record} />}
-      open={(record) => push('EnterpriseDetailsView', { name: shownText(record.name) })}
+      open={(record) => pushWithValue('EnterpriseDetailsView', { name: record.name })}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PatentApi } from '../../apis/patent_api';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
-import { push } from '../../routes/navigation';
+import { pushWithValue } from '../../routes/hand_over';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { shownText, textOr } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
@@ -90,7 +90,7 @@ export function PatentView({ route }: PatentViewProps) {
         return result;
       }}
       renderCard={(record) => <PatentCard record={record} />}
-      open={(record) => push('PatentDetailsView', { item: record })}
+      open={(record) => pushWithValue('PatentDetailsView', record)}
     />
   );
 }

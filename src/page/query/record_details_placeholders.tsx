@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isJsonObject } from '../../models/json';
+import { useHandedValue } from '../../routes/hand_over';
 import { shownText } from '../../util/record_text';
 
-// Stand-ins for the three detail screens until they are built: each shows what it was opened
-// with, so that the lists' taps can be followed.
-
-type Params = Record<string, unknown>;
+// Stand-ins for the three detail screens until they are built: each shows what it was handed,
+// so that the lists' taps can be followed. A reloaded address has nothing to show.
 
 function DetailsPlaceholder({ name, shown }: { name: string; shown: string }) {
   return (
@@ -17,24 +17,31 @@ function DetailsPlaceholder({ name, shown }: { name: string; shown: string }) {
   );
 }
 
-export function PatentDetailsView({ route }: { route?: { params?: Params } }) {
-  const item = route?.params?.item;
-  const title = typeof item === 'object' && item !== null ? (item as Params).title : undefined;
-  return <DetailsPlaceholder name="PatentDetailsView" shown={shownText(title)} />;
-}
-
-export function TrademarkDetailsView({ route }: { route?: { params?: Params } }) {
-  const p = route?.params ?? {};
+export function PatentDetailsView() {
+  const item = useHandedValue<'PatentDetailsView'>();
   return (
     <DetailsPlaceholder
-      name="TrademarkDetailsView"
-      shown={`${shownText(p.regNo)} ${shownText(p.intCls)}`}
+      name="PatentDetailsView"
+      shown={isJsonObject(item) ? shownText(item.title) : ''}
     />
   );
 }
 
-export function EnterpriseDetailsView({ route }: { route?: { params?: Params } }) {
-  return <DetailsPlaceholder name="EnterpriseDetailsView" shown={shownText(route?.params?.name)} />;
+export function TrademarkDetailsView() {
+  const keys = useHandedValue<'TrademarkDetailsView'>();
+  return (
+    <DetailsPlaceholder
+      name="TrademarkDetailsView"
+      shown={keys ? `${shownText(keys.regNo)} ${shownText(keys.intCls)}` : ''}
+    />
+  );
+}
+
+export function EnterpriseDetailsView() {
+  const keys = useHandedValue<'EnterpriseDetailsView'>();
+  return (
+    <DetailsPlaceholder name="EnterpriseDetailsView" shown={keys ? shownText(keys.name) : ''} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TrademarkApi } from '../../apis/trademark_api';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
-import { push } from '../../routes/navigation';
+import { pushWithValue } from '../../routes/hand_over';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { pageItems } from '../../util/paged_list';
 import { shownText } from '../../util/record_text';
@@ -98,10 +98,7 @@ export function TrademarkView({ route }: TrademarkViewProps) {
       }}
       renderCard={(record) => <TrademarkCard record={record} />}
       open={(record) =>
-        push('TrademarkDetailsView', {
-          regNo: shownText(record.regNo),
-          intCls: shownText(record.intCls),
-        })
+        pushWithValue('TrademarkDetailsView', { regNo: record.regNo, intCls: record.intCls })
       }
     />
   );

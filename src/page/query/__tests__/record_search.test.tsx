@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { StandIn } from '../../../../server/app';
 import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
 import { PatentApi } from '../../../apis/patent_api';
-import * as navigation from '../../../routes/navigation';
+import * as handOver from '../../../routes/hand_over';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { EnterpriseView, establishedDay } from '../enterprise_view';
 import { patentPictureAddress, PatentView } from '../patent_view';
@@ -144,20 +144,18 @@ describe('patent search', () => {
   });
 
   test('a tap opens the detail screen with the whole record', async () => {
-    const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
     await openPatents('石墨烯');
     fireEvent.press(screen.getByTestId('record-card-0'));
     expect(push).toHaveBeenCalledWith(
       'PatentDetailsView',
-      expect.objectContaining({
-        item: expect.objectContaining({ title: expect.stringContaining('石墨烯') }),
-      }),
+      expect.objectContaining({ title: expect.stringContaining('石墨烯') }),
     );
   });
 });
 
 test('trademark search: its dictionaries in order, its query, and the tap hands over number and class', async () => {
-  const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
   render(<TrademarkView route={{ params: { keyword: '星河' } }} />);
   await screen.findByTestId('record-card-0');
   const sent = await pageRequests('/LCApp/trademarkPageList');

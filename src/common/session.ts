@@ -1,0 +1,100 @@
+import { CommonAPI } from '../apis/common_api';
+import { config } from '../config';
+import type { JsonMap } from '../models/json';
+import type { UserInfo } from '../models/user_info';
+import { push as pushService } from '../platform/push';
+import { push as pushRoute } from '../routes/navigation';
+import { userModel } from '../states/profile_change_notifier';
+import { Global } from './global';
+import { Prefs } from './prefs';
+
+// The logged-in state is four things set together and cleared together: the stored "userInfo",
+// the shared client's bearer header, the profile's user (saved under "profile") and the push
+// alias. Everything that logs in or out goes through here.
+
+/** Someone is logged in. */
+export function isLoggedIn(): boolean {
+  return Global.profile.user !== null;
+}
+
+/** The logged-in user, or null. */
+export function currentUser(): UserInfo | null {
+  return Global.profile.user;
+}
+
+/** The logged-in user's id, or "" when nobody is. */
+export function currentUserId(): string {
+  return Global.profile.user?.userId ?? '';
+}
+
+/** The user record without its tokens and password: the only form of it that may be printed. */
+export function printableUser(info: UserInfo): JsonMap {
+  const shown = info.toJson();
+  delete shown.accessToken;
+  delete shown.refreshToken;
+  delete shown.password;
+  return shown;
+}
+
+/** Makes a fresh user record the app's logged-in state; `registerPush` sets its alias. */
+export async function beginSession(
+  info: UserInfo,
+  registerPush: (info: UserInfo) => void,
+): Promise<void> {
+  const prefs = await Prefs.open();
+  prefs.setString('userInfo', JSON.stringify(info.toJson())).catch(() => {
+    console.log('保存登录信息失败');
+  });
+  CommonAPI.setBearer(info.accessToken);
+  Global.profile.user = info;
+  userModel.notifyListeners();
+  try {
+    registerPush(info);
+  } catch {
+    console.log('极光报错');
+  }
+}
+
+/** Push set-up for a user: the service, its handlers and the user's alias. */
+export function registerPush(info: UserInfo): void {
+  console.log('设置极光');
+  console.log('设置极光new');
+  pushService.init({
+    appKey: config.jpushKey,
+    channel: 'developer-default',
+    production: true,
+    debug: false,
+  });
+  pushService.requestPermission({ sound: true, alert: true, badge: true });
+  pushService.setHandlers({
+    onReceived: (n) => console.log(`收到通知: ${JSON.stringify(n)}`),
+    onOpened: () => {
+      console.log('跳转页面---------------');
+      // Nobody to show notices to after a logout: ask for a login first.
+      pushRoute(isLoggedIn() ? 'messageNoticePage' : 'loginPage');
+    },
+    onCustomMessage: (m) => console.log(`收到自定义消息: ${JSON.stringify(m)}`),
+  });
+  pushService
+    .setAlias(info.userId ?? '')
+    .then((reply) => {
+      console.log('设置用户推送别名-------1234--------');
+      console.log(reply);
+    })
+    .catch(() => undefined);
+}
+
+/** Logout: the profile's user, the stored "userInfo", the push alias and the bearer header go. */
+export async function endSession(): Promise<void> {
+  userModel.user = null;
+  // Later requests must not carry the old user's token.
+  CommonAPI.clearBearer();
+  const prefs = await Prefs.open();
+  await prefs.remove('userInfo');
+  try {
+    pushService.deleteAlias();
+    console.log('删除推送别名');
+  } catch {
+    console.log('删除推送别名失败');
+  }
+}

@@ -1,0 +1,9 @@
+import { lazyScreen } from './lazy_screen';
+import type { AreaRoutes } from './route_def';
+
+export const CHAT_ROUTES = {
+  ImConversationPage: {
+    path: 'chat',
+    component: lazyScreen(() => import('../page/chat/im_conversation_page'), 'default'),
+  },
+} satisfies AreaRoutes;

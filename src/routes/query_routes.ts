@@ -1,0 +1,39 @@
+import { lazyScreen } from './lazy_screen';
+import type { AreaRoutes } from './route_def';
+
+// Record search and the record details.
+export const QUERY_ROUTES = {
+  PatentView: {
+    path: 'query/patent',
+    component: lazyScreen(() => import('../page/query/patent_view'), 'PatentView'),
+  },
+  TrademarkView: {
+    path: 'query/trademark',
+    component: lazyScreen(() => import('../page/query/trademark_view'), 'TrademarkView'),
+  },
+  EnterpriseView: {
+    path: 'query/enterprise',
+    component: lazyScreen(() => import('../page/query/enterprise_view'), 'EnterpriseView'),
+  },
+  PatentDetailsView: {
+    path: 'query/patent/detail',
+    component: lazyScreen(
+      () => import('../page/query/record_details_placeholders'),
+      'PatentDetailsView',
+    ),
+  },
+  TrademarkDetailsView: {
+    path: 'query/trademark/detail',
+    component: lazyScreen(
+      () => import('../page/query/record_details_placeholders'),
+      'TrademarkDetailsView',
+    ),
+  },
+  EnterpriseDetailsView: {
+    path: 'query/enterprise/detail',
+    component: lazyScreen(
+      () => import('../page/query/record_details_placeholders'),
+      'EnterpriseDetailsView',
+    ),
+  },
+} satisfies AreaRoutes;
