@@ -146,7 +146,8 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
     async () => (await text(page, 'info-dept-value')) === '杭州新帆科技有限公司',
   );
 
-  // Phone: a code to the current number, one request however often the button is tapped.
+  // Phone: a code to the current number; taps while the request runs send nothing, and a tap
+  // during the countdown asks a new code for the same number without restarting it.
   await page.getByTestId('info-phone').click();
   await page.getByTestId('SetPhonePage').waitFor();
   assert.equal(await text(page, 'phone-current'), '138****0001');
@@ -156,11 +157,23 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   // The login's code was sent moments ago; let the minute pass.
   await backend('POST', `/__test/sms/rewind?phone=${PHONE}`);
   await backend('DELETE', '/__test/log');
+  await backend('POST', '/__test/fail', {
+    route: 'GET /code/cc/:phone',
+    mode: 'delay',
+    delayMs: 600,
+  });
   await page.getByTestId('phone-send').click();
   await page.getByTestId('phone-send').click();
   await page.getByText('重新发送(59)').waitFor();
-  await page.getByTestId('phone-send').click();
   assert.equal((await requests('GET', `/code/cc/${PHONE}`)).length, 1);
+  await backend('DELETE', '/__test/fail?route=GET%20/code/cc/:phone');
+  await backend('POST', `/__test/sms/rewind?phone=${PHONE}`);
+  await page.getByTestId('phone-send').click();
+  await until(
+    'a second code',
+    async () => (await requests('GET', `/code/cc/${PHONE}`)).length === 2,
+  );
+  await page.getByText(/重新发送\(5[0-7]\)/).waitFor();
   await page.getByTestId('phone-confirm').click();
   await toastSays(page, '请输入验证码！');
   const sms = await backend('GET', `/__test/sms/last?phone=${PHONE}`);

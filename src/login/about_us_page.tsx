@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../config';
 import { appVersion } from '../platform/app_version';
 import { Adapt } from '../util/adapt';
-import { AppBar } from '../util/app_bar';
+import { PageFrame } from '../util/page_frame';
 import { AssetImage } from '../util/asset_image';
 
 const GREY = '#9E9E9E';
@@ -24,8 +24,7 @@ export function AboutUsPage() {
   }, []);
 
   return (
-    <View testID="AboutUsPage" style={styles.page}>
-      <AppBar title="关于我们" />
+    <PageFrame testID="AboutUsPage" title="关于我们">
       <ScrollView contentContainerStyle={styles.body}>
         <AssetImage
           path="images/logo.png"
@@ -47,14 +46,13 @@ export function AboutUsPage() {
           {config.recordLine}
         </Text>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 export default AboutUsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   body: { margin: 40, alignItems: 'center' },
   grey: { color: GREY, textAlign: 'center' },
 });

@@ -4,7 +4,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
 import { Adapt } from '../util/adapt';
-import { AppBar } from '../util/app_bar';
+import { PageFrame } from '../util/page_frame';
+import { Palette } from '../util/palette';
 import { AppTheme } from '../util/app_theme';
 
 /** "意见反馈": a title and a text sent to the backend; the page stays open with them. */
@@ -24,8 +25,7 @@ export function FeedbackPage() {
   };
 
   return (
-    <View testID="FeedbackPage" style={styles.page}>
-      <AppBar title="意见反馈" />
+    <PageFrame testID="FeedbackPage" title="意见反馈" background={Palette.white}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View
           style={styles.body}
@@ -64,14 +64,13 @@ export function FeedbackPage() {
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 export default FeedbackPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
   body: { margin: 40 },
   question: { fontSize: 20 },

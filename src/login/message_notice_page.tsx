@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
 import type { JsonMap } from '../models/json';
-import { AppBar } from '../util/app_bar';
+import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
-import { FirstLoadGate, useFirstLoad } from '../util/first_load';
+import { useFirstLoad } from '../util/first_load';
+import { useMounted } from '../util/hooks';
+import { currentSizePages, usePagedList } from '../util/paged_list';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import type { NoticeHandOver } from '../routes/params';
 
@@ -54,104 +56,82 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
   );
 }
 
+// Ten a page, a further page only on a tap of the footer; the first page's length never ends
+// the list, and a further page that is refused or fails changes nothing (the next tap asks it
+// again).
+const NOTICE_PAGES = currentSizePages(PAGE_SIZE, { keepOnRefusal: true, firstPageNeverEnds: true });
+
 /** "消息通知": the user's notices, ten a page, a further page on each tap of the footer. */
 export function MessageNoticePage() {
   const [userId] = useState(() => currentUserId());
-  const [notices, setNotices] = useState<JsonMap[]>([]);
-  const [typeLabels, setTypeLabels] = useState<string[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const noticeTypes = useRef<JsonMap[]>([]);
-  // The last page that arrived; the next tap asks for the one after it.
-  const current = useRef(1);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const [noticeTypes, setNoticeTypes] = useState<JsonMap[]>([]);
+  const mounted = useMounted();
   const close = useCloseWithResult(() => userId);
+  const list = usePagedList(
+    (current) => new DeviecMyApi().getMessage(userId, current),
+    NOTICE_PAGES,
+  );
+  const { items: notices, hasMore } = list.state;
 
   const _getMessage = useCallback(async () => {
-    const first = await new DeviecMyApi().getMessage(userId, 1);
-    if (first === null) throw new Error('no notices');
+    const outcome = await list.refresh();
+    if (outcome === 'failed') throw list.lastError;
+    if (outcome !== 'applied') throw new Error('no notices');
     const types = await new DeviecMyApi().getDict();
-    if (!mounted.current) return;
-    noticeTypes.current = types;
-    current.current = 1;
-    setNotices(first);
-    setTypeLabels(first.map((n) => typeLabelOf(n, types)));
-  }, [userId]);
+    if (mounted.current) setNoticeTypes(types);
+  }, [list, mounted]);
 
   const load = useFirstLoad(_getMessage, mounted);
 
-  // One further page at a time; the page number moves on only when its page arrived.
-  const loadMore = async () => {
-    if (!hasMore || busy.current) return;
-    busy.current = true;
-    setLoadingMore(true);
-    const next = current.current + 1;
-    try {
-      const page = await new DeviecMyApi().getMessage(userId, next);
-      if (!mounted.current || page === null) return;
-      current.current = next;
-      setNotices((list) => [...list, ...page]);
-      setTypeLabels((labels) => [
-        ...labels,
-        ...page.map((n) => typeLabelOf(n, noticeTypes.current)),
-      ]);
-      if (page.length < PAGE_SIZE) setHasMore(false);
-    } catch {
-      console.log('获取消息通知失败');
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoadingMore(false);
-    }
+  const loadMore = () => {
+    list.more().then((outcome) => {
+      if (outcome === 'failed') console.log('获取消息通知失败');
+    });
   };
 
   const open = (index: number) => {
     const notice = notices[index];
     console.log(JSON.stringify(notice));
     const read = { ...notice, readOrNot: 0 };
-    setNotices((list) => list.map((n, i) => (i === index ? read : n)));
-    pushWithValue('NewsDetails', { notice: read, typeLabel: typeLabels[index] });
+    list.replaceItem(index, read);
+    pushWithValue('NewsDetails', { notice: read, typeLabel: typeLabelOf(notice, noticeTypes) });
   };
 
   const theme = AppTheme.buildLightTheme();
   return (
-    <View testID="MessageNoticePage" style={styles.page}>
-      <AppBar title="消息通知" onBack={() => close()} />
-      <FirstLoadGate load={load}>
-        {() => (
-          <ScrollView testID="notice-list" contentContainerStyle={styles.list}>
-            {notices.map((n, i) => (
-              <AlarmCard
-                key={`${shown(n.id)}-${i}`}
-                notice={n}
-                typeLabel={typeLabels[i] ?? ''}
-                onPress={() => open(i)}
-              />
-            ))}
-            <View style={styles.footer}>
-              <Pressable
-                testID="notice-more"
-                accessibilityRole="button"
-                onPress={() => void loadMore()}
-                style={styles.footerButton}
-              >
-                <Text style={{ color: theme.primaryColor, fontSize: 14 }}>
-                  {hasMore ? '点击加载更多' : '没有更多数据了'}
-                </Text>
-              </Pressable>
-              {loadingMore && <ActivityIndicator size="small" color={theme.primaryColor} />}
-            </View>
-          </ScrollView>
-        )}
-      </FirstLoadGate>
-    </View>
+    <PageFrame testID="MessageNoticePage" title="消息通知" onBack={() => close()} load={load}>
+      {() => (
+        <ScrollView testID="notice-list" contentContainerStyle={styles.list}>
+          {notices.map((n, i) => (
+            <AlarmCard
+              key={`${shown(n.id)}-${i}`}
+              notice={n}
+              typeLabel={typeLabelOf(n, noticeTypes)}
+              onPress={() => open(i)}
+            />
+          ))}
+          <View style={styles.footer}>
+            <Pressable
+              testID="notice-more"
+              accessibilityRole="button"
+              onPress={loadMore}
+              style={styles.footerButton}
+            >
+              <Text style={{ color: theme.primaryColor, fontSize: 14 }}>
+                {hasMore ? '点击加载更多' : '没有更多数据了'}
+              </Text>
+            </Pressable>
+            {list.state.loading && <ActivityIndicator size="small" color={theme.primaryColor} />}
+          </View>
+        </ScrollView>
+      )}
+    </PageFrame>
   );
 }
 
 export default MessageNoticePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   list: { paddingVertical: 4 },
   card: {
     flexDirection: 'row',

@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
 import type { JsonMap } from '../models/json';
-import { AppBar } from '../util/app_bar';
+import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
-import { FirstLoadGate, useFirstLoad } from '../util/first_load';
+import { useFirstLoad } from '../util/first_load';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
 
@@ -110,30 +110,26 @@ export function MySetUpPage() {
   ];
 
   return (
-    <View testID="MySetUpPage" style={styles.page}>
-      <AppBar title="我的信息" onBack={() => close()} />
-      <FirstLoadGate load={load}>
-        {() => (
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <View style={styles.card}>
-              {rows.map((row, i) => (
-                <Fragment key={row.key}>
-                  {i > 0 && divider}
-                  {row}
-                </Fragment>
-              ))}
-            </View>
-          </ScrollView>
-        )}
-      </FirstLoadGate>
-    </View>
+    <PageFrame testID="MySetUpPage" title="我的信息" onBack={() => close()} load={load}>
+      {() => (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            {rows.map((row, i) => (
+              <Fragment key={row.key}>
+                {i > 0 && divider}
+                {row}
+              </Fragment>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </PageFrame>
   );
 }
 
 export default MySetUpPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { padding: 8 },
   card: {
     borderRadius: 14,

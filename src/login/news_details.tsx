@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { isJsonObject, type JsonMap } from '../models/json';
-import { AppBar } from '../util/app_bar';
+import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 
@@ -31,8 +31,7 @@ export function NewsDetails() {
 
   const theme = AppTheme.buildLightTheme();
   return (
-    <View testID="NewsDetails" style={styles.page}>
-      <AppBar title="消息详情" />
+    <PageFrame testID="NewsDetails" title="消息详情">
       {/* Opened without a notice (a reloaded address): the bare page. */}
       {opened && (
         <View style={styles.box}>
@@ -64,7 +63,7 @@ export function NewsDetails() {
           </View>
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -73,7 +72,6 @@ export default NewsDetails;
 const LINE = 22;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   box: { height: 500, padding: 8 },
   card: {
     flex: 1,

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
-import { AppBar } from '../util/app_bar';
+import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
+import { useCountdown, useMounted, useSingleFlight } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
 
@@ -27,68 +28,48 @@ export function SetPhonePage() {
   const [canSend, setCanSend] = useState(true);
   const [codeLabel, setCodeLabel] = useState(SEND_LABEL);
 
-  // Read by the timer and by replies that outlive the render that started them.
+  // Read by replies that outlive the render that started them.
   const codeId = useRef('');
   const codeValue = useRef('');
-  const countdown = useRef(COUNTDOWN_START);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const requesting = useRef(false);
-  const mounted = useRef(true);
+  const countdown = useCountdown();
+  const sending = useSingleFlight();
+  const mounted = useMounted();
   const codeInput = useRef<TextInput>(null);
   // Closed only by going back, with no result; the opener reloads then.
   useCloseWithResult();
 
-  const stopTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
-
-  const _initTimer = () => {
-    stopTimer();
-    countdown.current = COUNTDOWN_START;
-    timer.current = setInterval(() => {
-      countdown.current -= 1;
-      if (countdown.current !== 0) {
-        setCodeLabel(`重新发送(${countdown.current})`);
-      } else {
-        stopTimer();
+  const _initTimer = () =>
+    countdown.start({
+      from: COUNTDOWN_START,
+      last: 1,
+      onTick: (left) => setCodeLabel(`重新发送(${left})`),
+      onEnd: () => {
         setCanSend(true);
-        countdown.current = COUNTDOWN_START;
         setCodeLabel(SEND_LABEL);
-      }
-    }, 1000);
-  };
+      },
+    });
 
   const _buttonClickListen = async () => {
     if (newPhone === '') {
       BottomToast.show('请输入要更换的手机号！');
       return;
     }
-    // One code request at a time, and none while the countdown runs: the backend would only
-    // refuse it, and the refusal would throw away the code id in hand.
-    if (requesting.current || timer.current !== null) return;
-    requesting.current = true;
-    let answer: string;
+    // A tap while the countdown runs asks a new code for the same number; only a tap while a
+    // request is on its way is ignored.
+    let answer: string | undefined;
     try {
-      answer = await new DeviecMyApi().sendOutCode(phone);
+      answer = await sending.run(() => new DeviecMyApi().sendOutCode(phone));
     } catch {
       return;
-    } finally {
-      requesting.current = false;
     }
-    if (!mounted.current) return;
+    if (answer === undefined || !mounted.current) return;
     codeId.current = answer;
     setCodeRequested(true);
-    setCanSend(false);
-    _initTimer();
+    // A running countdown goes on; none starts a second time.
+    if (!countdown.running) {
+      setCanSend(false);
+      _initTimer();
+    }
   };
 
   const onCode = (text: string) => {
@@ -120,8 +101,7 @@ export function SetPhonePage() {
 
   const theme = AppTheme.buildLightTheme();
   return (
-    <View testID="SetPhonePage" style={styles.page}>
-      <AppBar title="手机号设置" />
+    <PageFrame testID="SetPhonePage" title="手机号设置">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>当前手机号：</Text>
@@ -205,14 +185,13 @@ export function SetPhonePage() {
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 export default SetPhonePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { padding: 10 },
   currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   currentLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
-import { AppBar } from '../util/app_bar';
+import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
@@ -51,8 +51,7 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
   };
 
   return (
-    <View testID={spec.testID} style={styles.page}>
-      <AppBar title={spec.title} />
+    <PageFrame testID={spec.testID} title={spec.title}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>{spec.currentLabel}</Text>
@@ -85,7 +84,7 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -139,7 +138,6 @@ export function SetEnterprisePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { padding: 10 },
   currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   currentLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { RefreshableListProps } from './refreshable_list_types';
 
 /** A virtualized list that a pull at its top refreshes: the platform's own refresh control. */
-export function RefreshableList<T>({ onRefresh, ...list }: RefreshableListProps<T>) {
+export function RefreshableList<T>({ onRefresh, listRef, ...list }: RefreshableListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -22,6 +22,7 @@ export function RefreshableList<T>({ onRefresh, ...list }: RefreshableListProps<
   return (
     <FlatList
       {...list}
+      ref={listRef}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={run} />}
     />

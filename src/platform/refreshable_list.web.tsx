@@ -41,7 +41,7 @@ class PullGesture {
   private mounted = true;
 
   constructor(
-    private refresh: () => Promise<void>,
+    private refresh: () => Promise<unknown>,
     private readonly show: { refreshing: (on: boolean) => void; pulling: (on: boolean) => void },
   ) {
     const distance = (dy: number) => Math.max(0, Math.min(MAX_PULL, dy * DRAG_RATIO));
@@ -69,7 +69,7 @@ class PullGesture {
     });
   }
 
-  use(refresh: () => Promise<void>): void {
+  use(refresh: () => Promise<unknown>): void {
     this.refresh = refresh;
   }
 
@@ -105,6 +105,7 @@ class PullGesture {
 
 export function RefreshableList<T>({
   onRefresh,
+  listRef,
   onScroll,
   style,
   ...list
@@ -133,7 +134,13 @@ export function RefreshableList<T>({
   return (
     <View style={[styles.frame, style]} {...gesture.responder.panHandlers}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
-        <FlatList {...list} onScroll={scrolled} scrollEventThrottle={16} style={styles.list} />
+        <FlatList
+          {...list}
+          ref={listRef}
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+          style={styles.list}
+        />
       </Animated.View>
       <Animated.View
         pointerEvents="none"

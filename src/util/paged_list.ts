@@ -2,50 +2,90 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 
 import { isJsonObject, type JsonMap } from '../models/json';
 
-/** Loads one page: the "result" object of the reply, null when refused; throws on a fault. */
-export type PageLoader = (pageNum: number) => Promise<JsonMap | null>;
+// One paging piece for every paged list of the app. The backend pages in two ways: record search
+// and the intellectual-property lists answer a "pageNum" with a "result" whose "items" hold the
+// page (20 a full page); news, posts, comments and notices answer "current" and "size" with the
+// page under "records" (10 a full page). A shape says how to read a page and when it is full.
+
+export interface PageShape {
+  /** A page of this many records or more is full: further pages are expected. */
+  size: number;
+  /**
+   * The page's records in what the loader gave; null when it gave no page at all (a refusal
+   * that leaves the list as it is).
+   */
+  items(reply: unknown): JsonMap[] | null;
+  /** The first page's length never ends the list: only a further page that is short does. */
+  firstPageNeverEnds?: boolean;
+}
+
+/** A list of records: each record that is not an object still takes its place, as {}. */
+function records(list: unknown): JsonMap[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((r) => (isJsonObject(r) ? r : {}));
+}
+
+/** The records of a "result": its "items"; anything else, a refusal included, an empty page. */
+export function pageItems(result: unknown): JsonMap[] {
+  return records(isJsonObject(result) ? result.items : undefined);
+}
+
+/** Record search and intellectual property: "result"."items", 20 to a full page. */
+export const RESULT_PAGES: PageShape = { size: 20, items: pageItems };
+
+/**
+ * Pages asked by "current" and "size", whose loader gives the page's list (the "records" of
+ * "data", or the plain list some endpoints answer with): anything but a list is an empty page,
+ * unless `keepOnRefusal`, where a loader's null changes nothing.
+ */
+export function currentSizePages(
+  size: number,
+  opts: { keepOnRefusal?: boolean; firstPageNeverEnds?: boolean } = {},
+): PageShape {
+  return {
+    size,
+    firstPageNeverEnds: opts.firstPageNeverEnds,
+    items: (reply) => (reply === null && opts.keepOnRefusal ? null : records(reply)),
+  };
+}
+
+/** Loads one page; throws on a transport fault. */
+export type PageLoader = (pageNum: number) => Promise<unknown>;
 
 export interface PagedListSnapshot {
   /** Every record loaded since the last reset, in arrival order. */
   items: JsonMap[];
   /** Further pages are expected: the loading footer shows and the list end asks for the next. */
   hasMore: boolean;
-  /** The last page the list holds. */
+  /** The last page the list holds (0 after a new search whose first page has not come). */
   pageNum: number;
-  /** The last "result" object received (null when refused or none yet). */
-  lastResult: JsonMap | null;
   /** Changes whenever a reset replaces the list: rows of a new list are new rows. */
   round: number;
+  /** A page is on its way. */
+  loading: boolean;
 }
 
-/** The records of a "result": its "items" list; anything else is an empty page. */
-export function pageItems(result: JsonMap | null): JsonMap[] {
-  const items = result?.items;
-  if (!Array.isArray(items)) return [];
-  // A record that is not an object still takes its place, and shows the card's fallbacks.
-  return items.map((r) => (isJsonObject(r) ? r : {}));
-}
+/** What became of a page request. */
+export type PageOutcome = 'applied' | 'refused' | 'failed' | 'dropped';
 
-// Page by page: one page request at a time; a reset (search, refresh, filter clear) starts a new
-// generation whose page 1 replaces the list when it arrives, and every reply of an older
-// generation is dropped; the page number moves on only when its page arrives; a fault changes
-// nothing that is shown.
+// Page by page: one page request at a time; a reset starts a new generation and every reply of
+// an older generation is dropped; the page number moves on only when its page arrives.
 export class PagedList {
   private snapshot: PagedListSnapshot = {
     items: [],
     hasMore: false,
     pageNum: 1,
-    lastResult: null,
     round: 0,
+    loading: false,
   };
   private generation = 0;
-  private loading = false;
+  private failure: unknown = null;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     private loader: PageLoader,
-    private readonly pageSize: number,
+    private readonly shape: PageShape,
   ) {}
 
   /** The loader later requests use (it reads the screen's current keyword and filters). */
@@ -57,9 +97,14 @@ export class PagedList {
     return this.snapshot;
   }
 
-  /** A page request of the current generation is on its way. */
-  get busy(): boolean {
-    return this.loading;
+  /** How many records make a full page. */
+  get pageSize(): number {
+    return this.shape.size;
+  }
+
+  /** Why the last failed request failed. */
+  get lastError(): unknown {
+    return this.failure;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -69,23 +114,54 @@ export class PagedList {
 
   getSnapshot = (): PagedListSnapshot => this.snapshot;
 
-  /** Page 1 afresh. Settles (never fails) when its reply is in, or its request failed. */
-  reset(): Promise<void> {
+  /**
+   * A new search (or a cleared filter): the old rows go at once and page 1 is asked. If it
+   * fails, the list holds nothing of the old search and the next end asks page 1 again.
+   */
+  restart(): Promise<PageOutcome> {
+    const generation = ++this.generation;
+    this.publish({
+      items: [],
+      hasMore: true,
+      pageNum: 0,
+      round: this.snapshot.round + 1,
+      loading: true,
+    });
+    return this.request(generation, 1, true);
+  }
+
+  /** Page 1 afresh, keeping what is shown until it arrives (pull-to-refresh, a first load). */
+  refresh(): Promise<PageOutcome> {
     const generation = ++this.generation;
     return this.request(generation, 1, true);
   }
 
   /** The next page, if one is expected and no page is on its way. */
-  more(): void {
-    if (!this.snapshot.hasMore || this.loading || this.disposed) return;
-    this.request(this.generation, this.snapshot.pageNum + 1, false).catch(() => undefined);
+  more(): Promise<PageOutcome> {
+    if (!this.snapshot.hasMore || this.snapshot.loading || this.disposed) {
+      return Promise.resolve('dropped');
+    }
+    return this.request(this.generation, this.snapshot.pageNum + 1, this.snapshot.pageNum === 0);
+  }
+
+  /** Puts `record` in the place of the record at `index` (a mark read, a new counter). */
+  replaceItem(index: number, record: JsonMap): void {
+    if (index < 0 || index >= this.snapshot.items.length) return;
+    const items = this.snapshot.items.map((r, i) => (i === index ? record : r));
+    this.publish({ ...this.snapshot, items });
+  }
+
+  /** Takes the record at `index` out of the list (a deleted post). */
+  removeItem(index: number): void {
+    if (index < 0 || index >= this.snapshot.items.length) return;
+    this.publish({ ...this.snapshot, items: this.snapshot.items.filter((_, i) => i !== index) });
   }
 
   /** The list's screen has gone: later replies change nothing. */
   detach(): void {
     this.disposed = true;
     this.generation += 1;
-    this.loading = false;
+    this.snapshot = { ...this.snapshot, loading: false };
   }
 
   /** The screen is (again) there. */
@@ -93,27 +169,43 @@ export class PagedList {
     this.disposed = false;
   }
 
-  private async request(generation: number, pageNum: number, replace: boolean): Promise<void> {
-    this.loading = true;
-    let result: JsonMap | null;
-    try {
-      result = await this.loader(pageNum);
-    } catch {
-      if (generation === this.generation) this.loading = false;
-      return;
-    }
-    if (generation !== this.generation) return;
-    this.loading = false;
-    const page = pageItems(result);
-    const before = this.snapshot;
-    this.snapshot = {
-      items: replace ? page : page.length > 0 ? [...before.items, ...page] : before.items,
-      hasMore: page.length >= this.pageSize,
-      pageNum: result === null && !replace ? before.pageNum : pageNum,
-      lastResult: result,
-      round: replace ? before.round + 1 : before.round,
-    };
+  private publish(next: PagedListSnapshot): void {
+    this.snapshot = next;
     for (const l of [...this.listeners]) l();
+  }
+
+  private async request(
+    generation: number,
+    pageNum: number,
+    replace: boolean,
+  ): Promise<PageOutcome> {
+    if (!this.snapshot.loading) this.publish({ ...this.snapshot, loading: true });
+    let reply: unknown;
+    try {
+      reply = await this.loader(pageNum);
+    } catch (e) {
+      if (generation !== this.generation) return 'dropped';
+      this.failure = e;
+      this.publish({ ...this.snapshot, loading: false });
+      return 'failed';
+    }
+    if (generation !== this.generation) return 'dropped';
+    const page = this.shape.items(reply);
+    if (page === null) {
+      this.publish({ ...this.snapshot, loading: false });
+      return 'refused';
+    }
+    const before = this.snapshot;
+    const full = page.length >= this.shape.size;
+    this.publish({
+      items: replace ? page : page.length > 0 ? [...before.items, ...page] : before.items,
+      hasMore: full || (pageNum === 1 && this.shape.firstPageNeverEnds === true),
+      // A refused further page (no list) leaves the page number where it was.
+      pageNum: !replace && reply === null ? before.pageNum : pageNum,
+      round: replace && before.pageNum !== 0 ? before.round + 1 : before.round,
+      loading: false,
+    });
+    return reply === null ? 'refused' : 'applied';
   }
 }
 
@@ -132,13 +224,14 @@ export class ListEnd {
   /** A scroll to `offset` of at most `max`; at the very end (within 1 px) asks for more. */
   scrolled(offset: number, max: number): void {
     const atEnd = max - offset <= 1;
-    if (atEnd && this.laidOut === this.list.state.items.length) this.list.more();
+    const count = this.list.state.items.length;
+    if (atEnd && (count === 0 || this.laidOut === count)) void this.list.more();
   }
 }
 
 /** A paged list for a screen: it lives as long as the screen and always uses the latest loader. */
-export function usePagedList(loader: PageLoader, pageSize: number): PagedList {
-  const [list] = useState(() => new PagedList(loader, pageSize));
+export function usePagedList(loader: PageLoader, shape: PageShape): PagedList {
+  const [list] = useState(() => new PagedList(loader, shape));
   // Each request reads what the screen held at its last render.
   useLayoutEffect(() => {
     list.setLoader(loader);

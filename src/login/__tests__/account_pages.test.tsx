@@ -154,7 +154,7 @@ describe('phone page', () => {
   }
   const send = () => fireEvent.press(screen.getByTestId('phone-send'));
 
-  test('taps while a request or the countdown runs send nothing; the countdown ends at 60 s', async () => {
+  test('taps while a request runs send nothing; one during the countdown asks a new code and leaves the countdown be', async () => {
     jest.useFakeTimers();
     const { sent } = await openPhone();
     const reply = deferred<string>();
@@ -170,15 +170,20 @@ describe('phone page', () => {
     await act(async () => reply.resolve('code-1'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送(59)')).toBeTruthy();
-    send();
-    expect(sent).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(58_000));
+    sent.mockResolvedValueOnce('code-2');
+    await act(async () => send());
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveBeenLastCalledWith('13800000001');
+    // Neither restarted nor stopped.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('重新发送(58)')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(57_000));
     expect(screen.getByText('重新发送(1)')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('发送验证码')).toBeTruthy();
-    sent.mockResolvedValue('code-2');
+    sent.mockResolvedValue('code-3');
     send();
-    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveBeenCalledTimes(3);
   });
 
   test('"修改" needs a code id and six digits; then shows the new number', async () => {

@@ -1,12 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type ComponentProps,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -28,6 +21,7 @@ import { Adapt } from '../../util/adapt';
 import { AppTheme } from '../../util/app_theme';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
+import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
 import { Utils } from '../../util/utils';
 
 const PHONE_PATTERN =
@@ -92,55 +86,31 @@ export function LoginView() {
 
   // Read by timer callbacks and replies that outlive the render that started them.
   const codeId = useRef('');
-  const countdown = useRef(COUNTDOWN_START);
-  const timer = useRef<(() => void) | null>(null);
+  // One timer per screen: the start-up label, then the code countdown; a new run stops the old.
+  const timer = useCountdown();
   const counting = useRef(false);
-  const requestingCode = useRef(false);
-  const loggingIn = useRef(false);
-  const mounted = useRef(false);
-
-  const cancelTimer = useCallback(() => {
-    timer.current?.();
-    timer.current = null;
-  }, []);
+  const requestingCode = useSingleFlight();
+  const loggingIn = useSingleFlight();
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
-    const id = setTimeout(() => {
-      timer.current = null;
-      setCodeLabel('验证码');
-      countdown.current = COUNTDOWN_START;
-    }, 1000);
-    timer.current = () => clearTimeout(id);
-    return () => {
-      mounted.current = false;
-      // No tick may outlive the screen.
-      cancelTimer();
-      Keyboard.dismiss();
-    };
-  }, [cancelTimer]);
+    timer.start({ from: 1, last: 1, onEnd: () => setCodeLabel('验证码') });
+    return () => Keyboard.dismiss();
+  }, [timer]);
 
-  const startCountdown = useCallback(() => {
-    // One timer per screen: whatever ran before (the start-up label, an older countdown) stops.
-    cancelTimer();
-    countdown.current = COUNTDOWN_START;
+  const startCountdown = () => {
     counting.current = true;
-    const id = setInterval(() => {
-      if (countdown.current > 0) {
-        countdown.current -= 1;
-        setCodeLabel(`${countdown.current} s`);
-      } else {
+    timer.start({
+      from: COUNTDOWN_START,
+      onTick: (left) => setCodeLabel(`${left} s`),
+      onEnd: () => {
         setCodeLabel('重新获取');
-        cancelTimer();
-        countdown.current = COUNTDOWN_START;
         counting.current = false;
-      }
-    }, 1000);
-    timer.current = () => clearInterval(id);
-  }, [cancelTimer]);
+      },
+    });
+  };
 
   const _getCode = async () => {
-    requestingCode.current = true;
     try {
       const id = await new UserApi().getCode(phone);
       if (!mounted.current) return;
@@ -153,8 +123,6 @@ export function LoginView() {
     } catch {
       // Unreachable backend: say so instead of a silent button.
       if (mounted.current) BottomToast.show('获取验证码失败...');
-    } finally {
-      requestingCode.current = false;
     }
   };
 
@@ -163,21 +131,18 @@ export function LoginView() {
       BottomToast.show('请输入11位手机号');
     } else if (!PHONE_PATTERN.test(phone)) {
       BottomToast.show('请输入正确的手机号');
-    } else if (
-      countdown.current !== COUNTDOWN_START ||
-      counting.current ||
-      requestingCode.current
-    ) {
-      // A code is on its way or was just sent; a second one would only be refused. The
-      // countdown counts as running from the reply, before its first tick.
+    } else if (counting.current) {
+      // A code was just sent; a second one would only be refused. The countdown counts as
+      // running from the reply, before its first tick.
     } else {
-      void _getCode();
+      // A code on its way: the tap is ignored.
+      void requestingCode.run(_getCode);
     }
   };
 
   const _onLogin = async () => {
     // One login at a time: a second tap would spend the code again.
-    if (loggingIn.current) return;
+    if (loggingIn.busy) return;
     if (codeValue === '') {
       BottomToast.show('请输入验证码');
       return;
@@ -186,19 +151,16 @@ export function LoginView() {
       BottomToast.show('请同意使用条款');
       return;
     }
-    loggingIn.current = true;
-    try {
-      const info = await new UserApi().codeLogin(phone, codeId.current, codeValue);
-      if (info === null || info.success !== true) return;
-      console.log('-'.repeat(65));
-      MyLogger.logger.d(printableUser(info));
-      // Set again, as the login screen does after the session calls.
-      Global.profile.user = info;
-      userModel.notifyListeners();
-      if (mounted.current) push('HomePage');
-    } finally {
-      loggingIn.current = false;
-    }
+    const info = await loggingIn.run(() =>
+      new UserApi().codeLogin(phone, codeId.current, codeValue),
+    );
+    if (!info || info.success !== true) return;
+    console.log('-'.repeat(65));
+    MyLogger.logger.d(printableUser(info));
+    // Set again, as the login screen does after the session calls.
+    Global.profile.user = info;
+    userModel.notifyListeners();
+    if (mounted.current) push('HomePage');
   };
 
   const theme = AppTheme.buildLightTheme();

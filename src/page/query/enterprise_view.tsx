@@ -7,7 +7,8 @@ import { pushWithValue } from '../../routes/hand_over';
 import { pageItems } from '../../util/paged_list';
 import { shownText, textOr } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
-import { BLUE, RecordSearchScreen } from './record_search_screen';
+import { Palette } from '../../util/palette';
+import { RecordSearchScreen } from './record_search_screen';
 
 /** The date part of "estiblishTime": what stands before its first blank, or all of it. */
 export function establishedDay(value: unknown): string {
@@ -35,7 +36,7 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
             caption="法定代表人"
             value={textOr(r.legalPersonName, '---')}
             size={13}
-            valueStyle={{ color: BLUE }}
+            valueStyle={{ color: Palette.blue }}
           />
         </View>
         <Divider />

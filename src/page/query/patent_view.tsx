@@ -7,7 +7,8 @@ import { pushWithValue } from '../../routes/hand_over';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { shownText, textOr } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
-import { RecordSearchScreen, RED_ACCENT } from './record_search_screen';
+import { Palette } from '../../util/palette';
+import { RecordSearchScreen } from './record_search_screen';
 
 /** The picture's address in "imgUrl": the text between its first two double quotes, or "". */
 export function patentPictureAddress(imgUrl: unknown): string {
@@ -99,7 +100,7 @@ export default PatentView;
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: RED_ACCENT, fontSize: 14, marginRight: 6 },
+  title: { flex: 1, color: Palette.redAccent, fontSize: 14, marginRight: 6 },
   tag: {
     width: 40,
     height: 18,

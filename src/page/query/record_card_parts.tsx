@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { GREY } from './record_search_screen';
+import { Palette } from '../../util/palette';
 
 // Pieces the record cards share: a caption over its value, and the thin divider between columns.
 
@@ -19,7 +19,7 @@ export function Field({
 }) {
   return (
     <View style={styles.field}>
-      <Text style={{ color: GREY, fontSize: size }}>{caption}</Text>
+      <Text style={{ color: Palette.grey, fontSize: size }}>{caption}</Text>
       <Text
         style={[{ fontSize: size, color: '#212121' }, valueStyle]}
         numberOfLines={1}

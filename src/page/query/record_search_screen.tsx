@@ -1,25 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DictEntry, RetrievalSearch } from '../../apis/retrieval_search';
 import type { JsonMap } from '../../models/json';
-import { RefreshableList } from '../../platform/refreshable_list';
 import { Adapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
-import { LoadMoreLoading, NoMoreData } from '../../util/list_footers';
+import { ChineseTextInput } from '../../util/chinese_text_input';
 import { NineSliceImage } from '../../util/nine_slice_image';
-import { ListEnd, usePagedList } from '../../util/paged_list';
+import { RESULT_PAGES, usePagedList } from '../../util/paged_list';
+import { PagedListView } from '../../util/paged_list_view';
+import { Palette } from '../../util/palette';
 import { shownText } from '../../util/record_text';
 import { BottomSheet, WheelPicker } from '../../util/wheel_picker';
 
@@ -27,11 +18,8 @@ import { BottomSheet, WheelPicker } from '../../util/wheel_picker';
 // fed by backend dictionaries, and a paged list of cards with pull-to-refresh and the next page
 // at the end of the list. The patent, trademark and enterprise searches configure it.
 
-export const RECORD_PAGE_SIZE = 20;
-export const BLUE = '#2196F3';
-export const GREY = '#9E9E9E';
-export const ORANGE_ACCENT = '#FFAB40';
-export const RED_ACCENT = '#FF5252';
+const BLUE = Palette.blue;
+const GREY = Palette.grey;
 
 export interface FilterDef {
   /** The button's name while nothing is chosen. */
@@ -81,10 +69,8 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
         pageNum,
         choices.map((c) => c.key),
       ),
-    RECORD_PAGE_SIZE,
+    RESULT_PAGES,
   );
-  const { items, hasMore, round } = list.state;
-  const [end] = useState(() => new ListEnd(list));
 
   useEffect(() => {
     // The dictionaries and page 1 load at the same time.
@@ -100,7 +86,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
       .finally(() => {
         if (live) setDictsDone(true);
       });
-    list.reset();
+    list.restart();
     return () => {
       live = false;
     };
@@ -110,7 +96,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
 
   const search = () => {
     Keyboard.dismiss();
-    list.reset();
+    list.restart();
   };
 
   const choose = (filter: number, entry: DictEntry | undefined) => {
@@ -128,16 +114,8 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
   // A cleared filter reloads from page 1 once the cleared key is what a request reads.
   const [clearedAt, setClearedAt] = useState(0);
   useEffect(() => {
-    if (clearedAt > 0) list.reset();
+    if (clearedAt > 0) list.restart();
   }, [clearedAt, list]);
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      end.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
-    },
-    [end],
-  );
 
   if (!dictsDone) {
     return (
@@ -178,24 +156,14 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
         </View>
       ) : null}
       <View style={styles.listRegion}>
-        <RefreshableList
+        <PagedListView
           testID="record-list"
-          data={items}
-          keyExtractor={(_, index) => `${round}-${index}`}
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`record-card-${index}`}
-              onPress={() => config.open(item)}
-              onLayout={
-                index === items.length - 1 ? () => end.lastRowLaidOut(items.length) : undefined
-              }
-            >
+          list={list}
+          renderItem={(item, index) => (
+            <Pressable testID={`record-card-${index}`} onPress={() => config.open(item)}>
               {config.renderCard(item, index)}
             </Pressable>
           )}
-          ListFooterComponent={hasMore ? <LoadMoreLoading visible={hasMore} /> : <NoMoreData />}
-          onScroll={onScroll}
-          onRefresh={() => list.reset()}
           keyboardShouldPersistTaps="handled"
         />
       </View>
@@ -247,13 +215,13 @@ function Head({
         </View>
       </NineSliceImage>
       <View style={styles.card} testID="search-card">
-        <View style={[styles.field, { borderColor: focused ? BLUE : '#BDBDBD' }]}>
+        <View style={[styles.field, { borderColor: focused ? BLUE : Palette.grey400 }]}>
           <MaterialIcons name="search" size={18} color={GREY} style={styles.fieldIcon} />
-          <TextInput
+          <ChineseTextInput
             testID="search-field"
             // The hint reads larger than the typed text.
             style={[styles.input, { fontSize: keyword === '' ? 12 : 10 }]}
-            value={keyword}
+            initialText={keyword}
             placeholder={config.hint}
             placeholderTextColor={GREY}
             numberOfLines={1}
@@ -292,7 +260,7 @@ function FilterButton({
     <View style={styles.filter}>
       <Pressable style={styles.filterOpen} onPress={onOpen} testID={`filter-${index}`}>
         <Text
-          style={[styles.filterText, chosen && { color: ORANGE_ACCENT }]}
+          style={[styles.filterText, chosen && { color: Palette.orangeAccent }]}
           numberOfLines={1}
           testID={`filter-${index}-label`}
         >
@@ -302,7 +270,7 @@ function FilterButton({
       </Pressable>
       {chosen ? (
         <Pressable onPress={onClear} testID={`filter-${index}-clear`} hitSlop={6}>
-          <MaterialIcons name="clear" size={Adapt.px(30)} color={ORANGE_ACCENT} />
+          <MaterialIcons name="clear" size={Adapt.px(30)} color={Palette.orangeAccent} />
         </Pressable>
       ) : null}
     </View>

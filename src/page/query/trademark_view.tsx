@@ -8,7 +8,8 @@ import { FallbackPicture } from '../../util/fallback_picture';
 import { pageItems } from '../../util/paged_list';
 import { shownText } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
-import { BLUE, RecordSearchScreen } from './record_search_screen';
+import { Palette } from '../../util/palette';
+import { RecordSearchScreen } from './record_search_screen';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -42,7 +43,7 @@ export function TrademarkCard({ record: r }: { record: JsonMap }) {
             caption="注册号"
             value={shownText(r.regNo)}
             size={10}
-            valueStyle={{ color: BLUE }}
+            valueStyle={{ color: Palette.blue }}
           />
           <Field caption="类别" value={shownText(r.intCls)} size={10} />
         </View>

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../models/json';
-import { ListEnd, pageItems, PagedList } from '../paged_list';
+import { currentSizePages, ListEnd, pageItems, PagedList, RESULT_PAGES } from '../paged_list';
 
 // A loader whose replies the test hands out one by one, in any order.
 function loader() {
@@ -20,8 +20,8 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 /** A list whose full first page (ids 0 to 19) has arrived. */
 async function withFirstPage() {
   const { load, calls } = loader();
-  const list = new PagedList(load, 20);
-  const done = list.reset();
+  const list = new PagedList(load, RESULT_PAGES);
+  const done = list.refresh();
   calls[0].settle(page(0, 20));
   await done;
   return { list, calls };
@@ -53,11 +53,11 @@ test('one page request at a time: the end reached again while a page is on its w
   expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
 });
 
-test('a new search drops the replies of the older one, whatever order they come in', async () => {
+test('a refresh drops the replies of the older one, whatever order they come in', async () => {
   const { load, calls } = loader();
-  const list = new PagedList(load, 20);
-  const first = list.reset();
-  const second = list.reset();
+  const list = new PagedList(load, RESULT_PAGES);
+  const first = list.refresh();
+  const second = list.refresh();
   calls[1].settle(page(100, 5));
   await second;
   calls[0].settle(page(0, 20));
@@ -66,10 +66,10 @@ test('a new search drops the replies of the older one, whatever order they come 
   expect(list.state.hasMore).toBe(false);
 });
 
-test('a search while a next page is on its way: the late page is never appended', async () => {
+test('a refresh while a next page is on its way: the late page is never appended', async () => {
   const { list, calls } = await withFirstPage();
   list.more();
-  const again = list.reset();
+  const again = list.refresh();
   calls[2].settle(page(500, 20));
   await again;
   calls[1].settle(page(20, 20));
@@ -89,7 +89,7 @@ test('a refused page is an empty page: nothing appended, no more pages, page num
   expect(ids(list)).toHaveLength(20);
   expect(list.state).toMatchObject({ hasMore: false, pageNum: 1 });
   // A refused refresh empties the list.
-  const refresh = list.reset();
+  const refresh = list.refresh();
   calls[2].settle(null);
   await refresh;
   expect(list.state.items).toEqual([]);
@@ -97,9 +97,9 @@ test('a refused page is an empty page: nothing appended, no more pages, page num
 
 test('a transport failure settles the refresh and keeps what is shown', async () => {
   const { list, calls } = await withFirstPage();
-  const refresh = list.reset();
+  const refresh = list.refresh();
   calls[1].fail();
-  await expect(refresh).resolves.toBeUndefined();
+  await expect(refresh).resolves.toBe('failed');
   expect(ids(list)).toHaveLength(20);
   expect(list.state).toMatchObject({ hasMore: true, pageNum: 1 });
   // A failed next page leaves the page number, and the end may ask again.
@@ -113,10 +113,10 @@ test('a transport failure settles the refresh and keeps what is shown', async ()
 
 test('after the screen has gone, a late reply changes nothing', async () => {
   const { load, calls } = loader();
-  const list = new PagedList(load, 20);
+  const list = new PagedList(load, RESULT_PAGES);
   const seen = jest.fn();
+  const done = list.refresh();
   list.subscribe(seen);
-  const done = list.reset();
   list.detach();
   calls[0].settle(page(0, 20));
   await done;
@@ -133,9 +133,9 @@ test('pageItems: "items" of a result; anything else an empty page; odd records k
 
 test('the list end: only at the very end (within 1 px), once its last row has been laid out', async () => {
   const { load, calls } = loader();
-  const list = new PagedList(load, 20);
+  const list = new PagedList(load, RESULT_PAGES);
   const end = new ListEnd(list);
-  const done = list.reset();
+  const done = list.refresh();
   calls[0].settle(page(0, 20));
   await done;
   end.scrolled(1000, 1000);
@@ -153,4 +153,106 @@ test('the list end: only at the very end (within 1 px), once its last row has be
   end.lastRowLaidOut(40);
   end.scrolled(2000.4, 2000);
   expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+});
+
+describe('a new search', () => {
+  test('the old rows go at once and only page 1 is asked; the new rows come as a new round', async () => {
+    const { list, calls } = await withFirstPage();
+    const round = list.state.round;
+    const search = list.restart();
+    expect(list.state).toMatchObject({ items: [], hasMore: true, round: round + 1 });
+    // The end of the emptied list asks nothing while page 1 is on its way.
+    new ListEnd(list).scrolled(0, 0);
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    calls[1].settle(page(300, 20));
+    await expect(search).resolves.toBe('applied');
+    expect(ids(list)).toEqual(Array.from({ length: 20 }, (_, i) => 300 + i));
+    expect(list.state).toMatchObject({ pageNum: 1, round: round + 1 });
+  });
+
+  test('a failed first page keeps nothing of the old search, and the next end asks page 1', async () => {
+    const { list, calls } = await withFirstPage();
+    list.more();
+    const search = list.restart();
+    calls[2].fail();
+    await expect(search).resolves.toBe('failed');
+    // The old search's late page changes nothing either.
+    calls[1].settle(page(20, 20));
+    await tick();
+    expect(list.state).toMatchObject({ items: [], hasMore: true, pageNum: 0 });
+    new ListEnd(list).scrolled(0, 0);
+    expect(calls[3].page).toBe(1);
+    calls[3].settle(page(700, 3));
+    await tick();
+    expect(ids(list)).toEqual([700, 701, 702]);
+    expect(list.state).toMatchObject({ hasMore: false, pageNum: 1 });
+  });
+});
+
+describe('pages asked by current and size', () => {
+  const records = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: from + i }));
+
+  test('ten make a full page; a short page ends the list; odd records keep their place', async () => {
+    const { load, calls } = loader();
+    const list = new PagedList(load, currentSizePages(10));
+    const first = list.refresh();
+    calls[0].settle(records(0, 10) as never);
+    await first;
+    expect(list.state.hasMore).toBe(true);
+    list.more();
+    calls[1].settle([{ id: 10 }, null, 'x'] as never);
+    await tick();
+    expect(list.state.items).toEqual([...records(0, 10), { id: 10 }, {}, {}]);
+    expect(list.state).toMatchObject({ hasMore: false, pageNum: 2 });
+  });
+
+  test('out of order: a reply of an older generation never lands', async () => {
+    const { load, calls } = loader();
+    const list = new PagedList(load, currentSizePages(10));
+    const a = list.refresh();
+    const b = list.refresh();
+    calls[1].settle(records(50, 2) as never);
+    calls[0].settle(records(0, 10) as never);
+    expect(await Promise.all([a, b])).toEqual(['dropped', 'applied']);
+    expect(ids(list)).toEqual([50, 51]);
+  });
+
+  test('footer paging: the first page never ends the list; a refusal or a fault changes nothing', async () => {
+    const { load, calls } = loader();
+    const list = new PagedList(
+      load,
+      currentSizePages(10, { keepOnRefusal: true, firstPageNeverEnds: true }),
+    );
+    const first = list.refresh();
+    calls[0].settle(records(0, 3) as never);
+    await first;
+    expect(list.state).toMatchObject({ hasMore: true, pageNum: 1 });
+    const refused = list.more();
+    calls[1].settle(null);
+    await expect(refused).resolves.toBe('refused');
+    const failed = list.more();
+    calls[2].fail();
+    await expect(failed).resolves.toBe('failed');
+    expect(list.state).toMatchObject({ hasMore: true, pageNum: 1 });
+    expect(ids(list)).toEqual([0, 1, 2]);
+    // The same page is asked again.
+    list.more();
+    expect(calls[3].page).toBe(2);
+    calls[3].settle(records(3, 9) as never);
+    await tick();
+    expect(list.state).toMatchObject({ hasMore: false, pageNum: 2 });
+  });
+
+  test('a record is replaced or taken out in place', async () => {
+    const { load, calls } = loader();
+    const list = new PagedList(load, currentSizePages(10));
+    const first = list.refresh();
+    calls[0].settle(records(0, 3) as never);
+    await first;
+    list.replaceItem(1, { id: 1, read: true });
+    list.removeItem(0);
+    list.replaceItem(9, { id: 9 });
+    expect(list.state.items).toEqual([{ id: 1, read: true }, { id: 2 }]);
+  });
 });

@@ -49,7 +49,7 @@ describe('patent search', () => {
     render(<PatentView route={{ params: { keyword: '石墨烯' } }} />);
     expect(screen.getByTestId('record-search-spinner')).toBeTruthy();
     await screen.findByTestId('record-card-0');
-    expect(screen.getByTestId('search-field').props.value).toBe('石墨烯');
+    expect(screen.getByTestId('search-field').props.defaultValue).toBe('石墨烯');
     const sent = await pageRequests();
     expect(sent[0].rawQuery).toBe(
       'keyword=%E7%9F%B3%E5%A2%A8%E7%83%AF&pageNum=1&patentType=&statusCode=&pubDateBegin=',
