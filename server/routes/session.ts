@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { openSession, rotateSession, sameSecret, userInfo } from '../auth';
 import type { AreaContext } from '../context';
+import { ACCOUNT_DEFAULTS, NEW_USER_AVATAR } from '../data/users';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { State, User } from '../state';
@@ -44,11 +45,9 @@ function newUserForPhone(state: State, phone: string, now: number): User {
     nickname: `用户${phone.slice(-4)}`,
     dept: '',
     email: '',
-    avatar: state.fileUrl('avatar_0.png'),
+    avatar: state.fileUrl(NEW_USER_AVATAR),
     phone,
-    authority: 'user',
-    tenantId: '000000',
-    status: '1',
+    ...ACCOUNT_DEFAULTS,
     createTime: chinaTime(now),
   };
   state.users.set(user.id, user);
