@@ -19,6 +19,11 @@ export function chinaTime(ms: number): string {
   return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+// "139****0321": the way a gateway's log shows a number.
+function maskedPhone(phone: string): string {
+  return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+}
+
 // The account record, as the account pages read it ("realname" all lower case here).
 export function userRecord(user: User) {
   return {
@@ -93,6 +98,9 @@ export function registerSession(router: Router, ctx: AreaContext): void {
     state.smsCodes.set(sms.id, sms);
     state.lastSmsByPhone.set(phone, sms);
     state.lastSms = sms;
+    // Outside test mode this console stands in for the SMS gateway: whoever runs the stand-in
+    // reads the code here. In test mode the harness hands it out instead.
+    if (!ctx.kit) console.log(`短信验证码 ${maskedPhone(phone)}: ${sms.code}`);
     return ok(sms.id, '验证码发送成功');
   };
   router.get('/code/cc/:phone', (req) => sendCode(req.params.phone), { access: 'client' });
