@@ -89,7 +89,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   let agent: ReturnType<typeof createChatAgent> | null = null;
   const reset = () => {
     agent?.stop();
-    state.reset();
+    state.seed();
     kit?.clear();
   };
   const ctx: AreaContext = { state, policy, now, kit, reset };

@@ -2,9 +2,9 @@ import { createHmac } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { StoredPicture } from './account_data';
 import { sameSecret } from './auth';
 import { readEnvExample } from './config';
+import type { StoredPicture } from './state';
 
 // The object store's side of the signed form upload: it checks the policy and its signature
 // against the configured secret, keeps the picture in memory and serves it at its key.

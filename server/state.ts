@@ -1,9 +1,17 @@
-import { type Feedback, type Notice, sampleNotices, type StoredPicture } from './account_data';
 import type { MqttEvent } from './broker';
-import { type ChatHistory, seedChatHistory } from './routes/chat';
+import { type ChatHistory, sampleChatHistory } from './data/chat';
+import { type Notice, sampleNotices } from './data/notices';
+import { buildQueryData, type QueryData } from './data/query_records';
+import { ACCOUNT_DEFAULTS, FIRST_NEW_USER_ID, SAMPLE_USERS } from './data/users';
 
-// Everything the stand-in knows lives here, in memory, seeded afresh at each start and reset.
-// An area that needs data of its own adds a field to State and fills it in seed().
+// Everything the stand-in knows lives here, in memory; seed() builds all of it afresh from
+// server/data/, at start-up and at each test-mode reset.
+//
+// An area with state of its own writes its sample data in data/<area>.ts, declares its field
+// below and fills it in seed() from that data; its routes read and change it through ctx.state.
+// Fixed tables that no request changes (dictionaries, pictures) routes import from data/.
+
+export { SAMPLE_USERS } from './data/users';
 
 export interface User {
   id: string;
@@ -40,92 +48,78 @@ export interface SmsCode {
   wrongTries: number;
 }
 
-export interface SampleUser {
-  id: string;
-  username: string;
-  password: string;
-  realName: string;
-  nickname: string;
-  dept: string;
-  email: string;
-  phone: string;
-  avatarFile: string;
-  createTime: string;
+export interface Feedback {
+  id: number;
+  userId: string;
+  title: string;
+  content: string;
+  time: number;
 }
 
-// Fictional people and companies; the passwords open only the stand-in.
-export const SAMPLE_USERS: readonly SampleUser[] = [
-  {
-    id: '1500000000000000001',
-    username: 'zhangsan',
-    password: 'zhangsan123',
-    realName: '张三',
-    nickname: '三哥',
-    dept: '杭州云帆信息技术有限公司',
-    email: 'zhangsan@yunfan.example.cn',
-    phone: '13800000001',
-    avatarFile: 'avatar_1.png',
-    createTime: '2023-03-15 09:30:00',
-  },
-  {
-    id: '1500000000000000002',
-    username: 'lisi',
-    password: 'lisi123456',
-    realName: '李四',
-    nickname: '小李',
-    dept: '苏州恒信财税咨询有限公司',
-    email: 'lisi@hengxin.example.cn',
-    phone: '13900000002',
-    avatarFile: 'avatar_2.png',
-    createTime: '2023-06-02 14:12:45',
-  },
-  {
-    id: '1500000000000000003',
-    username: 'wangfang',
-    password: 'wangfang888',
-    realName: '王芳',
-    nickname: '芳芳',
-    dept: '南京青禾文化传媒有限公司',
-    email: 'wangfang@qinghe.example.cn',
-    phone: '13700000003',
-    avatarFile: 'avatar_3.png',
-    createTime: '2024-01-20 10:05:18',
-  },
-];
-
-// Users made by a code login get ids after the seeded ones.
-const FIRST_NEW_USER = 1500000000000000101n;
+export interface StoredPicture {
+  body: Buffer;
+  // Form field names in the order the upload sent them.
+  fields: string[];
+  filename: string;
+}
 
 export class State {
-  users = new Map<string, User>();
-  sessionsByAccess = new Map<string, Session>();
-  sessionsByRefresh = new Map<string, Session>();
-  smsCodes = new Map<string, SmsCode>();
-  lastSmsByPhone = new Map<string, SmsCode>();
-  lastSms: SmsCode | null = null;
-  notices: Notice[] = [];
-  feedback: Feedback[] = [];
+  // Login and session.
+  users!: Map<string, User>;
+  sessionsByAccess!: Map<string, Session>;
+  sessionsByRefresh!: Map<string, Session>;
+  smsCodes!: Map<string, SmsCode>;
+  lastSmsByPhone!: Map<string, SmsCode>;
+  lastSms!: SmsCode | null;
+  private nextUserId!: bigint;
+  // Account pages.
+  notices!: Notice[];
+  feedback!: Feedback[];
   // The object store's pictures, by object key.
-  pictures = new Map<string, StoredPicture>();
+  pictures!: Map<string, StoredPicture>;
+  // Record search: patents, trademarks, enterprises and their details.
+  records!: QueryData;
   // Chat history by user id, and what the MQTT broker saw (test mode reads it).
-  chatHistory: ChatHistory = new Map();
-  mqttEvents: MqttEvent[] = [];
-  private nextUserId = FIRST_NEW_USER;
+  chatHistory!: ChatHistory;
+  mqttEvents!: MqttEvent[];
 
   // Base address of this stand-in, for the picture addresses that records carry.
   constructor(readonly publicUrl: string) {
     this.seed();
   }
 
-  reset(): void {
-    this.users.clear();
-    this.sessionsByAccess.clear();
-    this.sessionsByRefresh.clear();
-    this.smsCodes.clear();
-    this.lastSmsByPhone.clear();
+  seed(): void {
+    this.users = new Map();
+    for (const s of SAMPLE_USERS) {
+      this.users.set(s.id, {
+        id: s.id,
+        username: s.username,
+        password: s.password,
+        realName: s.realName,
+        nickname: s.nickname,
+        dept: s.dept,
+        email: s.email,
+        avatar: this.fileUrl(s.avatarFile),
+        phone: s.phone,
+        ...ACCOUNT_DEFAULTS,
+        createTime: s.createTime,
+      });
+    }
+    this.sessionsByAccess = new Map();
+    this.sessionsByRefresh = new Map();
+    this.smsCodes = new Map();
+    this.lastSmsByPhone = new Map();
     this.lastSms = null;
-    this.nextUserId = FIRST_NEW_USER;
-    this.seed();
+    this.nextUserId = FIRST_NEW_USER_ID;
+
+    this.notices = sampleNotices(SAMPLE_USERS.map((u) => u.id));
+    this.feedback = [];
+    this.pictures = new Map();
+
+    this.records = buildQueryData((name) => this.fileUrl(name));
+
+    this.chatHistory = sampleChatHistory();
+    this.mqttEvents = [];
   }
 
   fileUrl(name: string): string {
@@ -146,30 +140,5 @@ export class State {
   userByUsername(username: string): User | undefined {
     for (const user of this.users.values()) if (user.username === username) return user;
     return undefined;
-  }
-
-  private seed(): void {
-    this.chatHistory = seedChatHistory();
-    this.mqttEvents = [];
-    this.notices = sampleNotices(SAMPLE_USERS.map((u) => u.id));
-    this.feedback = [];
-    this.pictures.clear();
-    for (const s of SAMPLE_USERS) {
-      this.users.set(s.id, {
-        id: s.id,
-        username: s.username,
-        password: s.password,
-        realName: s.realName,
-        nickname: s.nickname,
-        dept: s.dept,
-        email: s.email,
-        avatar: this.fileUrl(s.avatarFile),
-        phone: s.phone,
-        authority: 'user',
-        tenantId: '000000',
-        status: '1',
-        createTime: s.createTime,
-      });
-    }
   }
 }

@@ -47,6 +47,14 @@ export const DICTIONARIES: Readonly<Record<string, DictEntry[]>> = {
   ]),
 };
 
+// The notice types of the account pages, answered on their own route with key and label only.
+export const NOTICE_TYPES = [
+  { dictKey: '1', dictValue: '系统通知' },
+  { dictKey: '2', dictValue: '服务进度' },
+  { dictKey: '3', dictValue: '活动推荐' },
+  { dictKey: '4', dictValue: '账户安全' },
+];
+
 /** The label of a key in a dictionary, or undefined. */
 export function dictValue(name: string, key: string): string | undefined {
   return DICTIONARIES[name]?.find((e) => e.dictKey === key)?.dictValue;

@@ -1,6 +1,6 @@
 import { sameSecret } from '../auth';
-import { NOTICE_TYPES } from '../account_data';
 import type { AreaContext } from '../context';
+import { NOTICE_TYPES } from '../data/dicts';
 import { type Envelope, fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { SMS_INTERVAL_MS, SMS_MAX_WRONG } from './session';

@@ -1,21 +1,8 @@
-import { RECORD_PICTURES } from '../data/record_pictures';
+import { PICTURES } from '../data/pictures';
 import { raw } from '../envelope';
-import { avatarPng } from '../png';
 import type { Router } from '../router';
 
-// Pictures that records point at: user avatars (avatar_0 is the default of a new user) and
-// the service agent's avatar, and the pictures of the sample records. Drawn once, on first request.
-const PICTURES: Record<string, () => Buffer> = {
-  'avatar_0.png': () => avatarPng([189, 189, 189]),
-  'avatar_1.png': () => avatarPng([68, 138, 255]),
-  'avatar_2.png': () => avatarPng([250, 103, 23]),
-  'avatar_3.png': () => avatarPng([84, 211, 194]),
-  'avatar_4.png': () => avatarPng([156, 39, 176]),
-  'avatar_5.png': () => avatarPng([76, 175, 80]),
-  'agent_avatar.png': () => avatarPng([70, 136, 250]),
-  ...RECORD_PICTURES,
-};
-
+// The pictures that users and records point at, drawn once, on first request.
 const drawn = new Map<string, Buffer>();
 
 export function picture(name: string): Buffer | null {

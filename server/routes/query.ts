@@ -1,6 +1,6 @@
 import type { AreaContext } from '../context';
 import { DICTIONARIES } from '../data/dicts';
-import { buildQueryData, PAGE_SIZE, type Json } from '../data/query_records';
+import { PAGE_SIZE, type Json } from '../data/query_records';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 
@@ -29,7 +29,6 @@ function page(all: Json[], pageNum: number) {
 }
 
 export function registerQuery(router: Router, ctx: AreaContext): void {
-  const data = buildQueryData((name) => ctx.state.fileUrl(name));
   const badPage = () => fail('页码格式不正确');
 
   router.get(
@@ -38,7 +37,7 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
       const { keyword = '', patentType = '', statusCode = '', pubDateBegin = '' } = req.query;
       const pageNum = pageNumOf(req.query.pageNum);
       if (pageNum === null) return badPage();
-      const found = data.patents.filter(
+      const found = ctx.state.records.patents.filter(
         (p) =>
           matches(p.record, ['title', 'appnumber', 'patentNum', 'agent'], keyword) &&
           (patentType === '' || p.typeKey === patentType) &&
@@ -59,7 +58,7 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
       const { keyword = '', tmClass = '', status = '' } = req.query;
       const pageNum = pageNumOf(req.query.pageNum);
       if (pageNum === null) return badPage();
-      const found = data.trademarks.filter(
+      const found = ctx.state.records.trademarks.filter(
         (t) =>
           matches(t.record, ['tmName', 'regNo', 'applicantCn'], keyword) &&
           (tmClass === '' || t.classKey === tmClass) &&
@@ -76,7 +75,10 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
   router.get(
     '/LCApp/trademarkDetailsList',
     (req) => {
-      const detail = data.trademarkDetail(req.query.regNo ?? '', req.query.intCls ?? '');
+      const detail = ctx.state.records.trademarkDetail(
+        req.query.regNo ?? '',
+        req.query.intCls ?? '',
+      );
       return detail ? ok(JSON.stringify(detail)) : fail('未找到该商标');
     },
     access,
@@ -88,7 +90,7 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
       const word = req.query.word ?? '';
       const pageNum = pageNumOf(req.query.pageNum);
       if (pageNum === null) return badPage();
-      const found = data.enterprises.filter((e) =>
+      const found = ctx.state.records.enterprises.filter((e) =>
         matches(e, ['name', 'creditCode', 'legalPersonName'], word),
       );
       return page(found, pageNum);
@@ -99,7 +101,7 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
   router.get(
     '/LCApp/enterpriseDetailsList',
     (req) => {
-      const detail = data.enterpriseDetail(req.query.word ?? '');
+      const detail = ctx.state.records.enterpriseDetail(req.query.word ?? '');
       return detail ? ok(JSON.stringify(detail)) : fail('未找到该企业');
     },
     access,

@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { openSession, rotateSession, sameSecret, userInfo } from '../auth';
 import type { AreaContext } from '../context';
+import { ACCOUNT_DEFAULTS, NEW_USER_AVATAR } from '../data/users';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { State, User } from '../state';
@@ -16,6 +17,11 @@ const MAINLAND_MOBILE = /^1[3-9]\d{9}$/;
 // "yyyy-MM-dd HH:mm:ss" in China time, as the backend writes its dates.
 export function chinaTime(ms: number): string {
   return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+// "139****0321": the way a gateway's log shows a number.
+function maskedPhone(phone: string): string {
+  return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 }
 
 // The account record, as the account pages read it ("realname" all lower case here).
@@ -44,11 +50,9 @@ function newUserForPhone(state: State, phone: string, now: number): User {
     nickname: `用户${phone.slice(-4)}`,
     dept: '',
     email: '',
-    avatar: state.fileUrl('avatar_0.png'),
+    avatar: state.fileUrl(NEW_USER_AVATAR),
     phone,
-    authority: 'user',
-    tenantId: '000000',
-    status: '1',
+    ...ACCOUNT_DEFAULTS,
     createTime: chinaTime(now),
   };
   state.users.set(user.id, user);
@@ -94,6 +98,9 @@ export function registerSession(router: Router, ctx: AreaContext): void {
     state.smsCodes.set(sms.id, sms);
     state.lastSmsByPhone.set(phone, sms);
     state.lastSms = sms;
+    // Outside test mode this console stands in for the SMS gateway: whoever runs the stand-in
+    // reads the code here. In test mode the harness hands it out instead.
+    if (!ctx.kit) console.log(`短信验证码 ${maskedPhone(phone)}: ${sms.code}`);
     return ok(sms.id, '验证码发送成功');
   };
   router.get('/code/cc/:phone', (req) => sendCode(req.params.phone), { access: 'client' });

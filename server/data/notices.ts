@@ -1,4 +1,4 @@
-// Notices and feedback of the account pages, and the pictures of the object store.
+// The sample notices of the account pages.
 
 export interface Notice {
   id: string;
@@ -11,28 +11,6 @@ export interface Notice {
   details: string;
   createUser: string;
 }
-
-export interface Feedback {
-  id: number;
-  userId: string;
-  title: string;
-  content: string;
-  time: number;
-}
-
-export interface StoredPicture {
-  body: Buffer;
-  // Form field names in the order the upload sent them.
-  fields: string[];
-  filename: string;
-}
-
-export const NOTICE_TYPES = [
-  { dictKey: '1', dictValue: '系统通知' },
-  { dictKey: '2', dictValue: '服务进度' },
-  { dictKey: '3', dictValue: '活动推荐' },
-  { dictKey: '4', dictValue: '账户安全' },
-];
 
 const NAMES: Record<string, string[]> = {
   '1': ['平台服务升级公告', '用户协议更新提醒', '节假日服务时间调整', '新功能上线：企业查询'],

@@ -1,6 +1,19 @@
-import { encodePng, type Rgb } from '../png';
+import { avatarPng, encodePng, type Rgb } from '../png';
 
-// Pictures the sample records point at: a patent drawing or a trademark logo, in six colours.
+// The pictures the stand-in serves under /files/, by name, each drawn on first request.
+
+// User avatars (avatar_0 is the default of a new user) and the service agent's avatar.
+const AVATARS: Record<string, () => Buffer> = {
+  'avatar_0.png': () => avatarPng([189, 189, 189]),
+  'avatar_1.png': () => avatarPng([68, 138, 255]),
+  'avatar_2.png': () => avatarPng([250, 103, 23]),
+  'avatar_3.png': () => avatarPng([84, 211, 194]),
+  'avatar_4.png': () => avatarPng([156, 39, 176]),
+  'avatar_5.png': () => avatarPng([76, 175, 80]),
+  'agent_avatar.png': () => avatarPng([70, 136, 250]),
+};
+
+// What the sample records point at: a patent drawing or a trademark logo, in six colours.
 // "missing_*.png" is deliberately absent, so that a record's picture fails to load.
 const COLOURS: Rgb[] = [
   [68, 138, 255],
@@ -34,9 +47,11 @@ function logoPng(colour: Rgb, size = 160): Buffer {
   );
 }
 
-export const RECORD_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
+const RECORD_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
   COLOURS.flatMap((colour, k) => [
     [`patent_${k}.png`, () => drawingPng(colour)],
     [`trademark_${k}.png`, () => logoPng(colour)],
   ]),
 );
+
+export const PICTURES: Readonly<Record<string, () => Buffer>> = { ...AVATARS, ...RECORD_PICTURES };
