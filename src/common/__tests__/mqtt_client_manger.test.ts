@@ -1,5 +1,6 @@
 import net, { type AddressInfo } from 'node:net';
 
+import { testRoute } from '../../../jest/standin';
 import { type StandIn, startStandIn } from '../../../server/app';
 import { openSession } from '../../../server/auth';
 import type { MqttEvent } from '../../../server/broker';
@@ -74,6 +75,7 @@ async function subscribed(state = new MQTTMsgState()): Promise<MQTTMsgState> {
 describe('connecting', () => {
   test('CONNECT carries MQTT 3.1, a fresh UUID, the user and token, keep-alive 60, clean, no will', async () => {
     await subscribed();
+    await until(() => log.mock.calls.some((c) => c[0] === `订阅主题成功: ${ZHANG}`));
     manager.close();
     await subscribed();
     const connects = events('connect');
@@ -226,6 +228,34 @@ describe('publishing', () => {
     client.stream.destroy();
     await expect(sent).rejects.toThrow('Connection closed');
     expect(log).toHaveBeenCalledWith('连接断开');
+  });
+
+  test('leaving with a delivery the broker never acknowledges closes at once and fails it', async () => {
+    await testRoute(standIn, 'POST', '/__test/mqtt/hold-acks', { hold: true });
+    const first = new MQTTMsgState();
+    const firstTexts = received(first);
+    await subscribed(first);
+    const [{ clientId: oldId }] = events('connect');
+    const sent = manager.publish('{"msg":"waiting"}');
+    await until(() => events('held').length === 1);
+
+    manager.close();
+    await expect(sent).rejects.toThrow();
+    await until(() => events('disconnect').some((e) => e.clientId === oldId));
+    expect(standIn.broker.connectedUsers().size).toBe(0);
+    expect(events('publish')).toHaveLength(0);
+
+    // The next conversation gets each reply once, from its own connection only.
+    await testRoute(standIn, 'POST', '/__test/mqtt/hold-acks', { hold: false });
+    const second = new MQTTMsgState();
+    const secondTexts = received(second);
+    await manager.subscribeSelfTopic(second);
+    await until(() => events('subscribe').length === 2);
+    await standIn.broker.publishTo(ZHANG, 'reply');
+    await until(() => secondTexts.length === 1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(secondTexts).toEqual(['reply']);
+    expect(firstTexts).toEqual([]);
   });
 
   test('close sends DISCONNECT and the broker sees the client go', async () => {
