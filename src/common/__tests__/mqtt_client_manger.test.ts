@@ -10,6 +10,7 @@ import { MQTTMsgState } from '../../states/mqtt_msg_state';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { Global } from '../global';
 import { CONNECT_ATTEMPT_MS, CONNECT_FAILED_TEXT, MqttClientManger } from '../mqtt_client_manger';
+import * as uuid from '../uuid';
 
 const ZHANG = '1500000000000000001';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -108,6 +109,16 @@ describe('connecting', () => {
     expect(log.mock.calls.some((c) => String(c[0]).startsWith('Exception: '))).toBe(true);
     expect(manager.client).not.toBeNull(); // the failed client stays until close
     await expect(manager.publish('x')).rejects.toThrow();
+  });
+
+  test('no random source for the client id is a failed connection, shown, not silent', async () => {
+    jest.spyOn(uuid, 'uuidV4').mockImplementation(() => {
+      throw new Error('no random source');
+    });
+    await expect(manager.subscribeSelfTopic(new MQTTMsgState())).resolves.toBeUndefined();
+    expect(showError).toHaveBeenCalledWith(CONNECT_FAILED_TEXT);
+    expect(log).toHaveBeenCalledWith('Exception: no random source');
+    expect(events('connect')).toHaveLength(0);
   });
 
   test('a refused TCP connection fails at once, after one attempt', async () => {

@@ -24,7 +24,7 @@ import { EmojiPicker } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
 
 // How long the list keeps following its end after the content last grew.
-const FOLLOW_MS = 500;
+const FOLLOW_MS = 1000;
 
 export interface ImConversationPageProps {
   me: ImUser;
