@@ -138,8 +138,7 @@ export async function startBroker(opts: BrokerOptions): Promise<Broker> {
         return;
       }
       if (opts.kit?.mqttHoldAcks) {
-        // Never answered: the message is neither acknowledged nor passed on, and the
-        // connection reads nothing more until the client goes.
+        // Never answered: the message is neither acknowledged nor passed on.
         log({ kind: 'held', clientId: client.id, topic: packet.topic, qos: packet.qos });
         return;
       }
