@@ -90,6 +90,7 @@ jest.mock('expo-crypto', () => ({
   __esModule: true,
   randomUUID: () => require('node:crypto').randomUUID(),
   getRandomBytes: (n) => new Uint8Array(require('node:crypto').randomBytes(n)),
+  getRandomValues: (a) => require('node:crypto').getRandomValues(a),
 }));
 
 // Icon fonts count as loaded, so icons render at once instead of updating after the test.

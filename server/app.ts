@@ -105,6 +105,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       tcpPort: opts.mqttPort ?? (freePorts ? 0 : DEFAULT_MQTT_PORT),
       wsPort: opts.mqttWsPort ?? (freePorts ? 0 : DEFAULT_MQTT_WS_PORT),
       silentPort: opts.mqttSilentPort,
+      kit,
       state,
       policy,
       onAppMessage: (userId, payload) => agent?.receive(userId, payload),

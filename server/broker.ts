@@ -6,6 +6,7 @@ import { createWebSocketStream, WebSocketServer } from 'ws';
 
 import type { TokenPolicy } from './auth';
 import type { State } from './state';
+import type { TestKit } from './testkit';
 
 export const DEFAULT_MQTT_PORT = 1884;
 export const DEFAULT_MQTT_WS_PORT = 8083;
@@ -34,6 +35,8 @@ export type MqttEvent =
       retain: boolean;
       payload: string; // base64
     }
+  // A publish kept without acknowledgement while the test switch is on.
+  | { kind: 'held'; clientId: string; topic: string; qos: number }
   | { kind: 'disconnect'; clientId: string };
 
 export interface BrokerOptions {
@@ -42,6 +45,8 @@ export interface BrokerOptions {
   wsPort: number;
   // A listener that accepts TCP and never answers, for the client's connect time-out.
   silentPort?: number;
+  // Test mode only: its switch makes the broker hold back PUBACK and PUBREC.
+  kit?: TestKit | null;
   state: State;
   policy: TokenPolicy;
   // A chat message a logged-in user published to APP_TOPIC.
@@ -130,6 +135,11 @@ export async function startBroker(opts: BrokerOptions): Promise<Broker> {
     authorizePublish(client, packet, done) {
       if (!client || !userOf.has(client) || packet.topic !== APP_TOPIC) {
         done(new Error('a user publishes to the app topic only'));
+        return;
+      }
+      if (opts.kit?.mqttHoldAcks) {
+        // Never answered: the message is neither acknowledged nor passed on.
+        log({ kind: 'held', clientId: client.id, topic: packet.topic, qos: packet.qos });
         return;
       }
       done(null);

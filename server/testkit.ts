@@ -141,9 +141,12 @@ export class FailureSwitches {
 export class TestKit {
   readonly log = new RequestLog();
   readonly switches = new FailureSwitches();
+  // The broker keeps chat messages without acknowledging them (no PUBACK, no PUBREC).
+  mqttHoldAcks = false;
 
   clear(): void {
     this.log.clear();
     this.switches.clear();
+    this.mqttHoldAcks = false;
   }
 }

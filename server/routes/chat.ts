@@ -1,6 +1,6 @@
 import type { AreaContext } from '../context';
 import { AGENT_ID, type ChatItem } from '../data/chat';
-import { ok } from '../envelope';
+import { fail, jsonReply, ok } from '../envelope';
 import type { Router } from '../router';
 import type { State } from '../state';
 
@@ -85,9 +85,34 @@ export function registerChat(router: Router, ctx: AreaContext): void {
     return ok(ctx.state.chatHistory.get(userId) ?? []);
   });
 
-  if (ctx.kit) {
+  const kit = ctx.kit;
+  if (kit) {
     const internal = { access: 'open', internal: true } as const;
     router.get('/__test/mqtt/events', () => ok(ctx.state.mqttEvents), internal);
+    // {"hold": true} makes the broker keep chat messages unacknowledged; a reset ends it.
+    router.post(
+      '/__test/mqtt/hold-acks',
+      (req) => {
+        const hold = (req.body as { hold?: unknown } | null)?.hold;
+        if (typeof hold !== 'boolean') return jsonReply(400, fail('hold must be true or false'));
+        kit.mqttHoldAcks = hold;
+        return ok(hold);
+      },
+      internal,
+    );
+    // Replaces a user's stored history, for lists longer than the sample's.
+    router.post(
+      '/__test/chat/history',
+      (req) => {
+        const b = req.body as { userId?: unknown; items?: unknown } | null;
+        if (typeof b?.userId !== 'string' || !Array.isArray(b.items)) {
+          return jsonReply(400, fail('userId must be a text and items a list'));
+        }
+        ctx.state.chatHistory.set(b.userId, b.items as ChatItem[]);
+        return ok(b.items.length);
+      },
+      internal,
+    );
     router.get(
       '/__test/chat/history',
       (req) => {

@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import type { MqttClient } from 'mqtt';
 
 import { config } from '../config';
@@ -8,6 +7,7 @@ import type { MQTTMsgState } from '../states/mqtt_msg_state';
 import { LoadingOverlay } from '../util/loading_overlay';
 import { Global } from './global';
 import { decodeUtf8Strict } from './utf8';
+import { uuidV4 } from './uuid';
 
 export const MQTT_PORT = 1884;
 export const APP_TOPIC = 'APPClient';
@@ -58,30 +58,32 @@ export class MqttClientManger {
       return;
     }
     const user = Global.profile.user;
-    const client = createMqttClient(MqttClientManger.broker, {
-      clientId: randomUUID(),
-      protocolId: 'MQIsdp',
-      protocolVersion: 3,
-      keepalive: KEEP_ALIVE_S,
-      clean: true,
-      username: user?.userId ?? '',
-      password: user?.accessToken ?? '',
-      reconnectPeriod: 0,
-      connectTimeout: CONNECT_ATTEMPT_MS,
-      manualConnect: true,
-      resubscribe: false,
-      queueQoSZero: false,
-      // The client's own debug output is off.
-      log: () => undefined,
-    });
-    this.client = client;
-    this.registerCallbacks(client);
+    let client: MqttClient | null = null;
     try {
+      // Drawing the identifier and making the client can fail too: that is a failed connection.
+      client = createMqttClient(MqttClientManger.broker, {
+        clientId: uuidV4(),
+        protocolId: 'MQIsdp',
+        protocolVersion: 3,
+        keepalive: KEEP_ALIVE_S,
+        clean: true,
+        username: user?.userId ?? '',
+        password: user?.accessToken ?? '',
+        reconnectPeriod: 0,
+        connectTimeout: CONNECT_ATTEMPT_MS,
+        manualConnect: true,
+        resubscribe: false,
+        queueQoSZero: false,
+        // The client's own debug output is off.
+        log: () => undefined,
+      });
+      this.client = client;
+      this.registerCallbacks(client);
       await this.connect(client);
     } catch (e) {
-      client.end(true);
+      client?.end(true);
       // Leaving the screen while connecting is not a failure to report.
-      if (e instanceof ClosedWhileConnecting || this.client !== client) return;
+      if (e instanceof ClosedWhileConnecting || (client && this.client !== client)) return;
       console.log(`Exception: ${describe(e)}`);
       LoadingOverlay.showError(CONNECT_FAILED_TEXT);
     }
@@ -100,6 +102,8 @@ export class MqttClientManger {
     if (state !== 'none') return;
     this.subscriptions.set(client, 'pending');
     client.subscribe(userId, { qos: 1 }, (err, granted) => {
+      // A client closed meanwhile has its waiting subscription cut off; nothing to report.
+      if (this.client !== client) return;
       const refused = err || !granted || granted.length === 0 || granted[0].qos === 128;
       this.subscriptions.set(client, refused ? 'none' : 'active');
       if (refused) this.onSubscribeFail(userId);
@@ -107,8 +111,11 @@ export class MqttClientManger {
     });
     if (!this.listening.has(client)) {
       this.listening.add(client);
-      // Each message is routed to the notifier current at delivery time.
-      client.on('message', (_topic, payload) => this.route(payload));
+      // Each message is routed to the notifier current at delivery time, and only while this
+      // client is the current one: a closed client never delivers into the next conversation.
+      client.on('message', (_topic, payload) => {
+        if (this.client === client) this.route(payload);
+      });
     }
   }
 
@@ -137,12 +144,21 @@ export class MqttClientManger {
     });
   }
 
+  /**
+   * Ends the connection at once, whatever is in flight: deliveries the broker has not completed
+   * fail (their messages count as not sent), then a live connection sends DISCONNECT without
+   * waiting for them; any other is dropped.
+   */
   close(): void {
     const client = this.client;
     if (!client) return;
     this.client = null;
-    // A live connection sends DISCONNECT once its deliveries are done; any other is dropped.
-    client.end(!client.connected);
+    if (!client.connected) {
+      client.end(true);
+      return;
+    }
+    for (const id of Object.keys(client.outgoing)) client.removeOutgoingMessage(Number(id));
+    client.end(false);
   }
 
   onConnected(): void {

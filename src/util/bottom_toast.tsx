@@ -1,7 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-const SHOW_MS = 2000;
+import { Device } from './device';
+
+// A short toast: one second on iOS, two elsewhere, as each platform's own short toast lasts.
+const showMs = () => (Device.isIOS ? 1000 : 2000);
 const FADE_MS = 150;
 
 const listeners = new Set<() => void>();
@@ -36,7 +39,7 @@ export class BottomToast {
     hideTimer = setTimeout(() => {
       fadeTo(0);
       removeTimer = setTimeout(() => publish(null), FADE_MS);
-    }, SHOW_MS);
+    }, showMs());
   }
 }
 

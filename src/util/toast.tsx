@@ -1,15 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { hexToCss } from './hex_color';
+
 export enum ToastPostion {
   top = 'top',
   center = 'center',
   bottom = 'bottom',
 }
 
-/** The colours every caller passes: light grey card, orange text. */
-export const TOAST_BG = 'rgba(239,239,239,0.9)';
-export const TOAST_TEXT = '#FA6717';
+/**
+ * A colour as a 32-bit ARGB number (0xFFFA6717, or `HexColor('#FA6717')`). Colours are numbers
+ * and the message is a text, so a call that puts the colour first does not compile.
+ */
+export type ToastColor = number;
+
+/** The colours every caller passes: light grey card at 90 % opacity, orange text. */
+export const TOAST_BG: ToastColor = 0xe6efefef;
+export const TOAST_TEXT: ToastColor = 0xfffa6717;
 
 const FADE_IN_MS = 100;
 const FADE_OUT_MS = 400;
@@ -61,7 +69,7 @@ export class Toast {
   private static _serial = 0;
 
   /** Resolves when this call's own part of the cycle is over; never rejects. */
-  static async toast(msg: string, bgColor: string, textColor: string): Promise<void> {
+  static async toast(msg: string, bgColor: ToastColor, textColor: ToastColor): Promise<void> {
     const serial = ++Toast._serial;
     Toast._msg = msg;
     Toast._showTime = 1000;
@@ -110,8 +118,8 @@ export class Toast {
     view = Toast._inserted
       ? {
           msg: Toast._msg,
-          bgColor: Toast._bgColor,
-          textColor: Toast._textColor,
+          bgColor: hexToCss(Toast._bgColor),
+          textColor: hexToCss(Toast._textColor),
           textSize: Toast._textSize,
           pdHorizontal: Toast._pdHorizontal,
           pdVertical: Toast._pdVertical,

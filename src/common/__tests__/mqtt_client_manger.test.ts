@@ -1,5 +1,6 @@
 import net, { type AddressInfo } from 'node:net';
 
+import { testRoute } from '../../../jest/standin';
 import { type StandIn, startStandIn } from '../../../server/app';
 import { openSession } from '../../../server/auth';
 import type { MqttEvent } from '../../../server/broker';
@@ -9,6 +10,7 @@ import { MQTTMsgState } from '../../states/mqtt_msg_state';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { Global } from '../global';
 import { CONNECT_ATTEMPT_MS, CONNECT_FAILED_TEXT, MqttClientManger } from '../mqtt_client_manger';
+import * as uuid from '../uuid';
 
 const ZHANG = '1500000000000000001';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -74,6 +76,7 @@ async function subscribed(state = new MQTTMsgState()): Promise<MQTTMsgState> {
 describe('connecting', () => {
   test('CONNECT carries MQTT 3.1, a fresh UUID, the user and token, keep-alive 60, clean, no will', async () => {
     await subscribed();
+    await until(() => log.mock.calls.some((c) => c[0] === `订阅主题成功: ${ZHANG}`));
     manager.close();
     await subscribed();
     const connects = events('connect');
@@ -106,6 +109,16 @@ describe('connecting', () => {
     expect(log.mock.calls.some((c) => String(c[0]).startsWith('Exception: '))).toBe(true);
     expect(manager.client).not.toBeNull(); // the failed client stays until close
     await expect(manager.publish('x')).rejects.toThrow();
+  });
+
+  test('no random source for the client id is a failed connection, shown, not silent', async () => {
+    jest.spyOn(uuid, 'uuidV4').mockImplementation(() => {
+      throw new Error('no random source');
+    });
+    await expect(manager.subscribeSelfTopic(new MQTTMsgState())).resolves.toBeUndefined();
+    expect(showError).toHaveBeenCalledWith(CONNECT_FAILED_TEXT);
+    expect(log).toHaveBeenCalledWith('Exception: no random source');
+    expect(events('connect')).toHaveLength(0);
   });
 
   test('a refused TCP connection fails at once, after one attempt', async () => {
@@ -226,6 +239,34 @@ describe('publishing', () => {
     client.stream.destroy();
     await expect(sent).rejects.toThrow('Connection closed');
     expect(log).toHaveBeenCalledWith('连接断开');
+  });
+
+  test('leaving with a delivery the broker never acknowledges closes at once and fails it', async () => {
+    await testRoute(standIn, 'POST', '/__test/mqtt/hold-acks', { hold: true });
+    const first = new MQTTMsgState();
+    const firstTexts = received(first);
+    await subscribed(first);
+    const [{ clientId: oldId }] = events('connect');
+    const sent = manager.publish('{"msg":"waiting"}');
+    await until(() => events('held').length === 1);
+
+    manager.close();
+    await expect(sent).rejects.toThrow();
+    await until(() => events('disconnect').some((e) => e.clientId === oldId));
+    expect(standIn.broker.connectedUsers().size).toBe(0);
+    expect(events('publish')).toHaveLength(0);
+
+    // The next conversation gets each reply once, from its own connection only.
+    await testRoute(standIn, 'POST', '/__test/mqtt/hold-acks', { hold: false });
+    const second = new MQTTMsgState();
+    const secondTexts = received(second);
+    await manager.subscribeSelfTopic(second);
+    await until(() => events('subscribe').length === 2);
+    await standIn.broker.publishTo(ZHANG, 'reply');
+    await until(() => secondTexts.length === 1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(secondTexts).toEqual(['reply']);
+    expect(firstTexts).toEqual([]);
   });
 
   test('close sends DISCONNECT and the broker sees the client go', async () => {

@@ -23,6 +23,9 @@ import { getNowTs, tranFormatTime } from '../../util/date';
 import { EmojiPicker } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
 
+// How long the list keeps following its end after the content last grew.
+const FOLLOW_MS = 1000;
+
 export interface ImConversationPageProps {
   me: ImUser;
   peer: ImUser;
@@ -63,11 +66,24 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     timers.current.add(t);
   }, []);
 
+  // The list draws its rows in batches, so an end reached early is not the list's end: after
+  // a scroll to the end, the list follows its growing content until it stops growing.
+  const followUntil = useRef(0);
+
   const _scrollToBottom = useCallback(
     (milliseconds = 300) =>
-      later(milliseconds, () => listRef.current?.scrollToEnd({ animated: true })),
+      later(milliseconds, () => {
+        followUntil.current = Date.now() + FOLLOW_MS;
+        listRef.current?.scrollToEnd({ animated: true });
+      }),
     [later],
   );
+
+  const onContentSizeChange = () => {
+    if (Date.now() > followUntil.current) return;
+    followUntil.current = Date.now() + FOLLOW_MS;
+    listRef.current?.scrollToEnd({ animated: true });
+  };
 
   const append = useCallback((added: ImMessage[]) => {
     if (added.length > 0) setMessages((m) => [...m, ...added]);
@@ -227,6 +243,11 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
           renderItem={({ item, index }) => _buildMessageRow(item, index)}
           bounces
           keyboardShouldPersistTaps="handled"
+          onContentSizeChange={onContentSizeChange}
+          // The user's own scrolling ends the following.
+          onScrollBeginDrag={() => {
+            followUntil.current = 0;
+          }}
           contentContainerStyle={styles.listContent}
         />
       </Pressable>

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { CustomAnimation } from '../../animations/custom_animation';
 import { BottomToast, BottomToastHost } from '../bottom_toast';
+import { Device } from '../device';
 import { LoadingOverlay, LoadingOverlayHost } from '../loading_overlay';
 
 let now = 0;
@@ -19,6 +20,7 @@ beforeEach(() => {
 afterEach(async () => {
   await at(now + 5000); // both are process-wide
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('LoadingOverlay', () => {
@@ -82,15 +84,22 @@ test('CustomAnimation fades and turns its content with the value', () => {
   expect(style.transform).toEqual([{ rotate: '180deg' }]);
 });
 
-test('BottomToast: 2000 ms from the latest call, a new one replaces the old', async () => {
-  render(<BottomToastHost />);
-  call(() => BottomToast.show('没有更多了'));
-  expect(screen.getByText('没有更多了')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
-  await at(1000);
-  call(() => BottomToast.show('加载失败'));
-  expect(screen.queryByText('没有更多了')).toBeNull();
-  await at(2999);
-  expect(screen.getByText('加载失败')).toBeTruthy();
-  await at(3200);
-  expect(screen.queryByTestId('bottom_toast')).toBeNull();
-});
+test.each([
+  ['ios', 1000],
+  ['android', 2000],
+] as const)(
+  'BottomToast on %s: %i ms from the latest call, a new one replaces the old',
+  async (platform, ms) => {
+    jest.spyOn(Device, 'isIOS', 'get').mockReturnValue(platform === 'ios');
+    render(<BottomToastHost />);
+    call(() => BottomToast.show('没有更多了'));
+    expect(screen.getByText('没有更多了')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+    await at(500);
+    call(() => BottomToast.show('加载失败'));
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    await at(500 + ms - 1);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await at(500 + ms + 200);
+    expect(screen.queryByTestId('bottom_toast')).toBeNull();
+  },
+);

@@ -41,7 +41,7 @@ test('a toast shows at once, stays 1000 ms, fades over 400 ms and goes', async (
   const done = jest.fn();
   void show('已复制').then(done);
   await at(0);
-  expect(screen.getByText('已复制')).toHaveStyle({ color: TOAST_TEXT, fontSize: 14 });
+  expect(screen.getByText('已复制')).toHaveStyle({ color: '#FA6717', fontSize: 14 });
   expect(opacity()).toBe(1);
   const place = StyleSheet.flatten(toast()!.props.style);
   const { height } = Dimensions.get('window');
@@ -108,4 +108,15 @@ test('a toast after the previous one is gone shows at full opacity at once', asy
   void show('二');
   await at(1400);
   expect(opacity()).toBe(1);
+});
+
+test('the message comes first, then the card and text colours; a swap does not compile', () => {
+  // Never run: the type check reads these lines.
+  const swapped = () => {
+    // @ts-expect-error the card colour written before the message
+    void Toast.toast(TOAST_BG, '请输入公司名称', TOAST_TEXT);
+    // @ts-expect-error colours are ARGB numbers, not texts
+    void Toast.toast('请输入公司名称', '#EFEFEF', '#FA6717');
+  };
+  expect(swapped).toBeInstanceOf(Function);
 });
