@@ -4,6 +4,7 @@ import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import { pushWithValue } from '../../routes/hand_over';
+import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
 import { shownText, textOr } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
@@ -52,12 +53,8 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
   );
 }
 
-interface EnterpriseViewProps {
-  route?: { params?: { keyword?: string } };
-}
-
 /** Enterprise search by company name; no filters. */
-export function EnterpriseView({ route }: EnterpriseViewProps) {
+export function EnterpriseView({ route }: ScreenProps<'EnterpriseView'>) {
   return (
     <RecordSearchScreen
       screen="EnterpriseView"

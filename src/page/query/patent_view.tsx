@@ -4,6 +4,7 @@ import { PatentApi } from '../../apis/patent_api';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import { pushWithValue } from '../../routes/hand_over';
+import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { shownText, textOr } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
@@ -60,12 +61,8 @@ export function PatentCard({ record: r }: { record: JsonMap }) {
   );
 }
 
-interface PatentViewProps {
-  route?: { params?: { keyword?: string } };
-}
-
 /** Patent search; opened with the text to search for (the catalogue gives ""). */
-export function PatentView({ route }: PatentViewProps) {
+export function PatentView({ route }: ScreenProps<'PatentView'>) {
   return (
     <RecordSearchScreen
       screen="PatentView"

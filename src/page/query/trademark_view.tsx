@@ -4,6 +4,7 @@ import { TrademarkApi } from '../../apis/trademark_api';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import { pushWithValue } from '../../routes/hand_over';
+import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { pageItems } from '../../util/paged_list';
 import { shownText } from '../../util/record_text';
@@ -68,12 +69,8 @@ export function TrademarkCard({ record: r }: { record: JsonMap }) {
   );
 }
 
-interface TrademarkViewProps {
-  route?: { params?: { keyword?: string } };
-}
-
 /** Trademark search; opened with the text to search for (the catalogue gives ""). */
-export function TrademarkView({ route }: TrademarkViewProps) {
+export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
   return (
     <RecordSearchScreen
       screen="TrademarkView"
