@@ -15,6 +15,7 @@ export const DOWNLOAD_PAGE = `<!DOCTYPE html>
   .slogan { color: #888; margin: 0 0 40px; }
   .card { background: #fff; border-radius: 15px; padding: 24px; box-shadow: 0 0 4px #e2edff; }
   .card p { line-height: 1.8; margin: 0; }
+  .name { white-space: nowrap; }
 </style>
 </head>
 <body>
@@ -23,7 +24,7 @@ export const DOWNLOAD_PAGE = `<!DOCTYPE html>
   <p class="slogan">专注企业一站式服务</p>
   <div class="card">
     <p>安卓手机与苹果手机均可使用。</p>
-    <p>请在手机的应用商店中搜索“栎川 营商匣”，下载安装。</p>
+    <p>请在手机的应用商店中搜索<span class="name">“栎川 营商匣”</span>，下载安装。</p>
   </div>
 </main>
 </body>
