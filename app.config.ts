@@ -18,6 +18,7 @@ const KEYS = [
   'APP_SITE_URL',
   'APP_RECORD_LINE',
   'APP_AGENT_AVATAR_URL',
+  'APP_DOCS_URL',
   'APP_DEVICE_PLATFORM',
 ] as const;
 const SECRETS = [
@@ -60,8 +61,31 @@ function settings(): Record<string, string> {
   return out;
 }
 
+// The host of each address that is plain http://, lower case, without brackets or port.
+function plainHttpHosts(addresses: Record<string, string>): string[] {
+  const hosts = new Set<string>();
+  for (const [key, address] of Object.entries(addresses)) {
+    if (address === '') continue;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      throw new Error(`${key} is not an address: ${address}`);
+    }
+    if (url.protocol === 'http:') hosts.add(url.hostname.replace(/^\[(.*)\]$/, '$1'));
+  }
+  return [...hosts];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const s = settings();
+  // What the phones load over plain HTTP: only these hosts are let through (one line each).
+  const cleartextHosts = plainHttpHosts({
+    APP_BACKEND_HOST: s.APP_BACKEND_HOST && `http://${s.APP_BACKEND_HOST}`,
+    APP_OSS_URL: s.APP_OSS_URL,
+    APP_DOCS_URL: s.APP_DOCS_URL,
+    APP_AGENT_AVATAR_URL: s.APP_AGENT_AVATAR_URL,
+  });
   return {
     ...config,
     name: 'Brookvane',
@@ -77,6 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       ['./plugins/with_jpush.js', { appKey: s.APP_JPUSH_KEY, channel: 'developer-default' }],
+      ['./plugins/with_cleartext_hosts.js', { hosts: cleartextHosts }],
     ],
     extra: {
       backendHost: s.APP_BACKEND_HOST,

@@ -275,7 +275,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   const shared = await page.evaluate(
     () => (navigator as Navigator & { shared?: ShareData }).shared?.text,
   );
-  assert.equal(shared, '【栎川 营商匣】 http://127.0.0.1:8095/download');
+  assert.equal(shared, '【栎川 营商匣】 http://127.0.0.1:8095/download.html');
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('my-entry-logout').isVisible(), true);
 

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the placeholder pictures into assets/images/ and the manifest src/assets.ts.
+// Writes the placeholder pictures into assets/images/ (the app icon among them) and the
+// manifest src/assets.ts.
 //
 //   node scripts/make_assets.mjs              regenerate in this repo
 //   node scripts/make_assets.mjs --out DIR    write DIR/assets/images and DIR/src/assets.ts
@@ -270,6 +271,10 @@ export const PICTURES = [
   ['images/main/loanApplyImg/RW.png', 140, 140, 'decor:hills'],
 ];
 
+// Pictures the native build takes by a fixed name (app.config.ts), not through the manifest:
+// [file in assets/images, width, height, kind]. App stores want a square, opaque icon.
+export const BUILD_PICTURES = [['logo.png', 1024, 1024, 'appicon']];
+
 // ---------------------------------------------------------------------------------------------
 // Names and plan
 
@@ -306,6 +311,16 @@ export function plan() {
     return entry;
   });
   return entries.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+}
+
+export function buildPlan() {
+  return BUILD_PICTURES.map(([file, width, height, kind]) => ({
+    path: file,
+    file,
+    width,
+    height,
+    kind,
+  }));
 }
 
 export function folders(entries) {
@@ -588,6 +603,32 @@ function draw(entry) {
       c.fill(glyphs[pick(0, glyphs.length)], WHITE, 0.95);
       break;
     }
+    case 'appicon': {
+      // The theme's blue accent, full bleed (the platforms cut their own corners), with a
+      // white "B": a stem and two bowls, each bowl the right half of a ring.
+      c.fill(ALL, vgrad([92, 154, 255], [40, 98, 222], 0, h));
+      c.fill(circle(w * 0.82, h * 0.12, m * 0.36), WHITE, 0.08);
+      const t = m * 0.075;
+      const x0 = w * 0.36;
+      const bowl = (top, bottom, reach) => {
+        const r = (bottom - top) / 2;
+        const cx = x0 + reach - r;
+        return union(
+          capsule(x0, top, cx, top, t / 2),
+          capsule(x0, bottom, cx, bottom, t / 2),
+          intersect(ring(circle(cx, top + r, r), t), (x) => cx - x),
+        );
+      };
+      c.fill(
+        union(
+          capsule(x0, h * 0.28, x0, h * 0.72, t / 2),
+          bowl(h * 0.28, h * 0.5, w * 0.24),
+          bowl(h * 0.5, h * 0.72, w * 0.29),
+        ),
+        WHITE,
+      );
+      break;
+    }
     case 'glyph': {
       // Only the alpha channel matters: the picture is drawn tinted.
       const ink = [40, 40, 40];
@@ -790,7 +831,7 @@ function render(entry) {
     const data = canvas.bytes(4);
     return jpeg.encode({ data, width: entry.width, height: entry.height }, 82).data;
   }
-  const opaque = entry.kind === 'bg' || entry.kind === 'slice';
+  const opaque = entry.kind === 'bg' || entry.kind === 'slice' || entry.kind === 'appicon';
   const channels = opaque ? 3 : 4;
   return encodePng(entry.width, entry.height, canvas.bytes(channels), channels);
 }
@@ -799,27 +840,29 @@ function render(entry) {
 
 export function generate(root) {
   const entries = plan();
+  const build = buildPlan();
   const imageDir = path.join(root, 'assets', 'images');
   fs.mkdirSync(imageDir, { recursive: true });
   fs.mkdirSync(path.join(root, 'src'), { recursive: true });
-  const wanted = new Set(entries.map((e) => e.file));
+  const wanted = new Set([...entries, ...build].map((e) => e.file));
   for (const name of fs.readdirSync(imageDir)) {
     if (/\.(png|jpe?g)$/i.test(name) && !wanted.has(name)) fs.rmSync(path.join(imageDir, name));
   }
   let total = 0;
-  for (const entry of entries) {
+  for (const entry of [...entries, ...build]) {
     const data = render(entry);
     total += data.length;
     fs.writeFileSync(path.join(imageDir, entry.file), data);
   }
   fs.writeFileSync(path.join(root, 'src', 'assets.ts'), renderManifest(entries));
-  return { count: entries.length, bytes: total };
+  return { count: entries.length + build.length, bytes: total };
 }
 
 function main(argv) {
   if (argv.includes('--plan')) {
     const entries = plan();
-    process.stdout.write(`${JSON.stringify({ entries, manifest: renderManifest(entries) })}\n`);
+    const manifest = renderManifest(entries);
+    process.stdout.write(`${JSON.stringify({ entries, build: buildPlan(), manifest })}\n`);
     return;
   }
   const outAt = argv.indexOf('--out');

@@ -31,6 +31,12 @@ const CORS: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
+/** A stored picture with the content type its form part carried. */
+export type StoredObject = StoredPicture & { contentType: string };
+
+// A media type as a form part's header gives it ("image/jpeg", parameters dropped).
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
+
 export interface OssKeys {
   accessKeyId: string;
   accessKeySecret: string;
@@ -192,16 +198,23 @@ export async function startObjectStore(opts: ObjectStoreOptions): Promise<Object
       return ossError(res, 403, 'SignatureDoesNotMatch', 'The signature does not match');
     }
     const file = parts[fileIndex];
+    // Phones send no file part without a type (Android refuses to), so neither does the app.
+    const contentType = file.contentType?.split(';')[0].trim().toLowerCase() ?? '';
+    if (!MEDIA_TYPE.test(contentType)) {
+      return ossError(res, 400, 'InvalidArgument', 'The file part has no content type');
+    }
     const problem = policyProblem(policy, file.body.length, opts.now());
     if (problem) return ossError(res, 403, 'AccessDenied', problem);
     if (!KEY_PATTERN.test(key) || key.includes('..') || key.length > 300) {
       return ossError(res, 400, 'InvalidObjectName', 'The object key is not allowed');
     }
-    opts.pictures().set(key, {
+    const stored: StoredObject = {
       body: Buffer.from(file.body),
       fields: names,
       filename: file.filename ?? '',
-    });
+      contentType,
+    };
+    opts.pictures().set(key, stored);
     const status = field('success_action_status') === '200' ? 200 : 204;
     res.writeHead(status, { ...CORS, 'content-type': 'text/plain' });
     res.end();
@@ -214,11 +227,14 @@ export async function startObjectStore(opts: ObjectStoreOptions): Promise<Object
     } catch {
       return ossError(res, 400, 'InvalidObjectName', 'The object key is not valid');
     }
-    const picture = opts.pictures().get(key);
+    const picture = opts.pictures().get(key) as StoredObject | undefined;
     if (!picture) return ossError(res, 404, 'NoSuchKey', 'The object does not exist');
+    // The picture type it was stored with; anything else is told by the bytes, so that the
+    // store never serves an upload as a page.
+    const stored = picture.contentType ?? '';
     res.writeHead(200, {
       ...CORS,
-      'content-type': sniffType(picture.body),
+      'content-type': stored.startsWith('image/') ? stored : sniffType(picture.body),
       'cache-control': 'public, max-age=3600',
     });
     res.end(picture.body);

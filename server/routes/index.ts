@@ -2,6 +2,7 @@ import type { AreaContext } from '../context';
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerChat } from './chat';
+import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
 import { registerQuery } from './query';
@@ -14,5 +15,6 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerFiles(router);
   registerQuery(router, ctx);
   registerChat(router, ctx);
+  registerDownload(router);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }

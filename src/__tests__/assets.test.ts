@@ -20,7 +20,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const IMAGES = path.join(ROOT, 'assets', 'images');
 const SCRIPT = path.join(ROOT, 'scripts', 'make_assets.mjs');
 
-const generated: { entries: PlanEntry[]; manifest: string } = JSON.parse(
+const generated: { entries: PlanEntry[]; build: PlanEntry[]; manifest: string } = JSON.parse(
   execFileSync(process.execPath, [SCRIPT, '--plan'], { encoding: 'utf8' }),
 );
 const entries = generated.entries;
@@ -119,8 +119,18 @@ describe('picture manifest', () => {
       expect(f).not.toMatch(/@\dx/);
     }
     expect(new Set(files).size).toBe(files.length);
-    // Nothing stale is bundled beside them.
-    expect(fs.readdirSync(IMAGES).sort()).toEqual([...files].sort());
+    // Nothing stale is bundled beside them and the build's own pictures.
+    const buildFiles = generated.build.map((e) => e.file);
+    expect(fs.readdirSync(IMAGES).sort()).toEqual([...files, ...buildFiles].sort());
+  });
+
+  test('the app icon that app.config.ts names is a square, opaque PNG', () => {
+    const icon = generated.build.find((e) => e.file === 'logo.png');
+    expect(icon).toBeDefined();
+    const buf = fs.readFileSync(path.join(IMAGES, 'logo.png'));
+    expect(pngSize(buf)).toEqual({ width: 1024, height: 1024 });
+    // Colour type 2: RGB, no alpha channel (app stores refuse icons with transparency).
+    expect(buf[25]).toBe(2);
   });
 
   test('nine-slice pictures are larger than their centre slice', () => {

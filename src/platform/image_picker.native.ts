@@ -11,7 +11,13 @@ export async function scaledDown(picture: PickedPicture, maxWidth: number): Prom
       .resize({ width: maxWidth })
       .renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-    return { ...picture, uri: saved.uri, width: saved.width, height: saved.height };
+    return {
+      ...picture,
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      mimeType: 'image/jpeg',
+    };
   } catch {
     // A picture that cannot be redrawn goes as it is, as in the browser.
     return picture;
@@ -26,8 +32,6 @@ export async function pickOnePicture(opts: { maxWidth: number }): Promise<Picked
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? null : result.assets?.[0];
   if (!asset) return null;
-  return scaledDown(
-    { uri: asset.uri, fileName: asset.fileName, width: asset.width, height: asset.height },
-    opts.maxWidth,
-  );
+  const { uri, fileName, width, height, mimeType } = asset;
+  return scaledDown({ uri, fileName, width, height, mimeType }, opts.maxWidth);
 }

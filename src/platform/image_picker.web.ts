@@ -38,5 +38,5 @@ export async function pickOnePicture(opts: { maxWidth: number }): Promise<Picked
   const asset = result.canceled ? null : result.assets?.[0];
   if (!asset) return null;
   const file = asset.file ? await scaledDown(asset.file, opts.maxWidth) : null;
-  return { uri: asset.uri, fileName: asset.fileName, file };
+  return { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType, file };
 }

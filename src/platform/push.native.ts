@@ -1,11 +1,32 @@
 import JPush from 'jpush-react-native';
 
-import type { PushModule, PushNotification } from './push_types';
+import type { PushHandlers, PushModule, PushNotification } from './push_types';
 
-// Push through the phone's push SDK. Listeners are replaced on every set-up, so the handlers
-// always belong to the session that set them last.
-let installed: ((...args: never[]) => void)[] = [];
+// Push through the phone's push SDK. The library files its listeners under the callback's
+// source text, so two listeners written alike replace each other and the wrong one is removed.
+// Each kind of event therefore gets one listener, installed once, that dispatches: to the
+// handlers of the session that set them last, and alias replies to the call whose sequence
+// number they carry.
+let handlers: PushHandlers | null = null;
+const pending = new Map<number, (reply: unknown) => void>();
 let sequence = 1;
+let listening = false;
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  JPush.addNotificationListener(((n: PushNotification & { notificationEventType?: string }) => {
+    if (n.notificationEventType === 'notificationOpened') handlers?.onOpened(n);
+    else handlers?.onReceived(n);
+  }) as never);
+  JPush.addCustomMessageListener(((m: unknown) => handlers?.onCustomMessage(m)) as never);
+  JPush.addTagAliasListener(((reply: { sequence?: number }) => {
+    const settle = reply.sequence === undefined ? undefined : pending.get(reply.sequence);
+    if (!settle) return;
+    pending.delete(reply.sequence!);
+    settle(reply);
+  }) as never);
+}
 
 export const push: PushModule = {
   available: true,
@@ -16,26 +37,15 @@ export const push: PushModule = {
   requestPermission() {
     // iOS asks for sound, alert and badge in the native set-up; Android asks for nothing.
   },
-  setHandlers({ onReceived, onOpened, onCustomMessage }) {
-    for (const cb of installed) JPush.removeListener(cb);
-    const onNotification = (n: PushNotification & { notificationEventType: string }) => {
-      if (n.notificationEventType === 'notificationOpened') onOpened(n);
-      else onReceived(n);
-    };
-    const onMessage = (m: unknown) => onCustomMessage(m);
-    JPush.addNotificationListener(onNotification as never);
-    JPush.addCustomMessageListener(onMessage as never);
-    installed = [onNotification as never, onMessage as never];
+  setHandlers(h) {
+    handlers = h;
+    listen();
   },
   setAlias(alias) {
+    listen();
     return new Promise((resolve) => {
       const seq = sequence++;
-      const listener = (result: { sequence?: number; code?: number }) => {
-        if (result.sequence !== seq) return;
-        JPush.removeListener(listener as never);
-        resolve(result);
-      };
-      JPush.addTagAliasListener(listener as never);
+      pending.set(seq, resolve);
       JPush.setAlias({ sequence: seq, alias });
     });
   },

@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { create } from 'axios';
 
 import type { StandIn } from '../../../server/app';
+import type { StoredObject } from '../../../server/object_store';
 import { startBackendForClient, testRoute } from '../../../jest/standin';
 import { Global } from '../../common/global';
 import { Profile } from '../../models/profile';
@@ -52,7 +53,7 @@ beforeEach(async () => {
   UploadOss.ossAccessKeySecret = secret;
   UploadOss.ossAccessKeyId = keyId;
   (readPicture as jest.Mock).mockResolvedValue({
-    value: new Blob([PICTURE]),
+    value: new Blob([PICTURE], { type: 'image/jpeg' }),
     filename: 'IMG_0001.jpg',
   });
   toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
@@ -93,6 +94,11 @@ describe('policy, signature, key', () => {
     expect(UploadOss.getDate(date)).toBe(text);
   });
 
+  test('the sample keys have the shapes of the store’s keys', () => {
+    expect(keyId).toMatch(/^[A-Za-z0-9]{24}$/);
+    expect(secret).toMatch(/^[A-Za-z0-9]{30}$/);
+  });
+
   test('object keys: bucket, date, twelve letters, .jpg', () => {
     const keys = Array.from({ length: 50 }, () => UploadOss.objectKey(new Date(2021, 2, 5, 23)));
     for (const key of keys) expect(key).toMatch(/^coralfinch\/202135[A-Za-z]{12}\.jpg$/);
@@ -121,12 +127,34 @@ describe('upload against the stand-in store', () => {
       'file',
     ]);
     expect(stored?.filename).toBe('IMG_0001.jpg');
+    expect((stored as StoredObject).contentType).toBe('image/jpeg');
     expect(storedAvatar(userId)).toBe(address);
-    // The address serves the very bytes that were sent.
+    // The address serves the very bytes that were sent, as the type they were sent as.
     const served = await plain.get(address!);
     expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/jpeg');
     expect(Buffer.from(served.data)).toEqual(PICTURE);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the file’s own type', 'image/png', undefined, 'image/png'],
+    ['the picker’s type for an untyped file', '', 'image/jpeg', 'image/jpeg'],
+    [
+      'application/octet-stream when neither is a picture type',
+      '',
+      'text/html',
+      'application/octet-stream',
+    ],
+  ])('the web build’s file part carries %s', async (_what, fileType, mimeType, expected) => {
+    await logIn();
+    const web = jest.requireActual('../../platform/picture_file.web');
+    (readPicture as jest.Mock).mockImplementation(web.readPicture);
+    const file = new Blob([PICTURE], { type: fileType });
+    const address = await UploadOss.upload({ ...PICKED, mimeType, file }, true);
+    const stored = standIn.state.pictures.get(address!.slice(standIn.ossUrl.length + 1));
+    expect((stored as StoredObject).contentType).toBe(expected);
+    expect(stored?.body).toEqual(PICTURE);
   });
 
   test('the upload carries none of the app’s headers', async () => {
@@ -252,6 +280,30 @@ describe('the store refuses forms that do not match', () => {
     ['a missing signature', (f) => f.filter(([k]) => k !== 'signature'), 400],
   ])('refuses %s', async (_what, spoil, status) => {
     expect((await post(spoil(good()))).status).toBe(status);
+    expect(standIn.state.pictures.size).toBe(0);
+  });
+
+  test('refuses a file part without a content type', async () => {
+    // What Android's networking would refuse to send, written out by hand.
+    const boundary = 'standinboundary';
+    const part = (name: string, value: string | Buffer, head = '') =>
+      Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\ncontent-disposition: form-data; name="${name}"${head}\r\n\r\n`,
+        ),
+        Buffer.from(value),
+        Buffer.from('\r\n'),
+      ]);
+    const body = Buffer.concat([
+      ...good().map(([k, v]) => part(k, v)),
+      part('file', PICTURE, '; filename="a.jpg"'),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+    const r = await plain.post(standIn.ossUrl, body, {
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(r.status).toBe(400);
+    expect(Buffer.from(r.data).toString()).toContain('The file part has no content type');
     expect(standIn.state.pictures.size).toBe(0);
   });
 

@@ -17,6 +17,11 @@ const PHONE = '13800000001';
 
 let standIn: StandIn;
 let showError: jest.SpyInstance;
+// The push module installs its notification listener once, at the first set-up.
+let notificationListener: (n: object) => void = () => {};
+(JPush.addNotificationListener as jest.Mock).mockImplementation((cb) => {
+  notificationListener = cb;
+});
 
 beforeAll(async () => {
   standIn = await startBackendForClient();
@@ -164,7 +169,7 @@ describe('push handlers', () => {
     const pushRoute = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
     const { codeId, code } = await sentCode();
     await new UserApi().codeLogin(PHONE, codeId, code);
-    const listener = (JPush.addNotificationListener as jest.Mock).mock.calls.at(-1)[0];
+    const listener = notificationListener;
     listener({ notificationEventType: 'notificationArrived', title: 't' });
     expect(pushRoute).not.toHaveBeenCalled();
     listener({ notificationEventType: 'notificationOpened', title: 't' });

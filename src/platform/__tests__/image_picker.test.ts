@@ -34,7 +34,13 @@ describe('pictures from the phone gallery', () => {
     expect(mockManipulate).toHaveBeenCalledTimes(redrawn ? 1 : 0);
     if (redrawn) {
       expect(resize).toHaveBeenCalledWith({ width: 800 });
-      expect(out).toEqual({ ...picked, uri: 'file:///scaled.jpg', width: 800, height: 600 });
+      expect(out).toEqual({
+        ...picked,
+        uri: 'file:///scaled.jpg',
+        width: 800,
+        height: 600,
+        mimeType: 'image/jpeg',
+      });
     } else {
       expect(out).toBe(picked);
     }

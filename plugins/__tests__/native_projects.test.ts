@@ -1,0 +1,252 @@
+/** @jest-environment node */
+// The Android and iOS projects as `expo prebuild` generates them from this app's config and
+// plugins, in temporary copies: what the phones need to reach the backend and to get push.
+import plist from '@expo/plist';
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { XML } from 'expo/config-plugins';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const SCRIPT = path.join(ROOT, 'scripts', 'native_projects.mjs');
+const JPUSH_IOS = path.join(ROOT, 'node_modules', 'jpush-react-native', 'ios', 'RCTJPushModule');
+
+// A real backend's shape: names instead of addresses, the store on https, documents elsewhere.
+const REAL = {
+  APP_BACKEND_HOST: 'api.brookvane.example',
+  APP_OSS_URL: 'https://coralfinch.oss-cn-hangzhou.example.com',
+  APP_DOCS_URL: 'http://Docs.Brookvane.example:9000/files',
+  APP_AGENT_AVATAR_URL: 'http://api.brookvane.example:8095/files/agent_avatar.png',
+  APP_JPUSH_KEY: 'abcdef0123456789abcdef01',
+};
+
+type Json = Record<string, unknown>;
+let sample: string;
+let real: string;
+
+async function generate(settings: Record<string, string>): Promise<string> {
+  const args = [SCRIPT, ...Object.entries(settings).map(([k, v]) => `${k}=${v}`)];
+  const { stdout } = await promisify(execFile)(process.execPath, args, { cwd: ROOT });
+  return stdout.trim();
+}
+
+beforeAll(async () => {
+  [sample, real] = await Promise.all([generate({}), generate(REAL)]);
+}, 180000);
+
+afterAll(() => {
+  for (const project of [sample, real]) {
+    if (project) fs.rmSync(path.dirname(project), { recursive: true, force: true });
+  }
+});
+
+const read = (project: string, file: string) => fs.readFileSync(path.join(project, file), 'utf8');
+const android = (project: string, file: string) =>
+  path.join(project, 'android', 'app', 'src', file);
+const ios = (project: string, file: string) => read(project, path.join('ios', 'Brookvane', file));
+const infoPlist = (project: string) => plist.parse(ios(project, 'Info.plist')) as Json;
+
+async function cleartextDomains(project: string, sourceSet = 'main') {
+  const file = android(project, `${sourceSet}/res/xml/network_security_config.xml`);
+  const xml = (await XML.readXMLAsync({ path: file })) as Json;
+  const config = xml['network-security-config'] as Json;
+  const base = (config['base-config'] as { $: Json }[])[0].$;
+  const domains = ((config['domain-config'] ?? []) as Json[]).flatMap((d) =>
+    (d.domain as { _: string; $: Json }[]).map((x) => ({
+      host: x._,
+      subdomains: x.$.includeSubdomains,
+      cleartext: (d.$ as Json).cleartextTrafficPermitted,
+    })),
+  );
+  return { base: base.cleartextTrafficPermitted, domains };
+}
+
+function atsExceptions(project: string): Record<string, Json> {
+  const ats = infoPlist(project).NSAppTransportSecurity as Json;
+  expect(ats.NSAllowsArbitraryLoads).toBe(false);
+  return ats.NSExceptionDomains as Record<string, Json>;
+}
+
+// The body of the block that `opening` starts, by brace depth (string literals skipped).
+function block(source: string, opening: string): string {
+  const start = source.indexOf(opening);
+  expect(start).toBeGreaterThanOrEqual(0);
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < source.length; i++) {
+    const c = source[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{') depth++;
+    else if (c === '}' && --depth === 0) return source.slice(start, i + 1);
+  }
+  throw new Error(`unbalanced braces after ${opening}`);
+}
+
+describe('plain HTTP only to the hosts the settings name', () => {
+  test('Android: release allows cleartext to the sample backend host alone; debug everywhere', async () => {
+    const manifest = (await XML.readXMLAsync({
+      path: android(sample, 'main/AndroidManifest.xml'),
+    })) as { manifest: { application: { $: Json }[] } };
+    expect(manifest.manifest.application[0].$['android:networkSecurityConfig']).toBe(
+      '@xml/network_security_config',
+    );
+    expect(await cleartextDomains(sample)).toEqual({
+      base: 'false',
+      domains: [{ host: '127.0.0.1', subdomains: 'false', cleartext: 'true' }],
+    });
+    // Debug builds fetch the bundle from the development server.
+    expect((await cleartextDomains(sample, 'debug')).base).toBe('true');
+  });
+
+  test('Android and iOS name the hosts of a real backend: http ones only, each once', async () => {
+    const hosts = ['api.brookvane.example', 'docs.brookvane.example'];
+    const domains = (await cleartextDomains(real)).domains;
+    expect(domains.map((d) => d.host)).toEqual(hosts);
+    expect((await cleartextDomains(real)).base).toBe('false');
+    const exceptions = atsExceptions(real);
+    expect(Object.keys(exceptions).sort()).toEqual(hosts);
+    for (const host of hosts) {
+      expect(exceptions[host]).toEqual({
+        NSExceptionAllowsInsecureHTTPLoads: true,
+        NSIncludesSubdomains: false,
+      });
+    }
+  });
+
+  test('iOS: an exception for the sample host, arbitrary loads stay off', () => {
+    expect(atsExceptions(sample)).toEqual({
+      '127.0.0.1': { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+    });
+  });
+});
+
+describe('push', () => {
+  test('Android: the key and channel as placeholders, and the lifecycle hook', () => {
+    const gradle = read(real, 'android/app/build.gradle');
+    const defaultConfig = block(gradle, 'defaultConfig {');
+    // After the application id, which the package placeholder reads.
+    expect(defaultConfig).toMatch(
+      /applicationId 'com\.brookvane\.app'[\s\S]*manifestPlaceholders \+= \[JPUSH_APPKEY: "abcdef0123456789abcdef01", JPUSH_CHANNEL: "developer-default", JPUSH_PKGNAME: applicationId\]/,
+    );
+    const main = read(real, 'android/app/src/main/java/com/brookvane/app/MainApplication.kt');
+    expect(main).toContain('\nimport cn.jiguang.plugins.push.JPushModule\n');
+    expect(block(main, 'override fun onCreate()')).toMatch(
+      /super\.onCreate\(\)\s+(\/\/.*\s+)*JPushModule\.registerActivityLifecycle\(this\)/,
+    );
+  });
+
+  test('iOS: the push entitlement', () => {
+    expect(plist.parse(ios(sample, 'Brookvane.entitlements'))).toEqual({
+      'aps-environment': 'production',
+    });
+  });
+
+  test('iOS: the bridging header the Xcode project names imports the push module', () => {
+    const pbx = read(sample, 'ios/Brookvane.xcodeproj/project.pbxproj');
+    const named = [...pbx.matchAll(/SWIFT_OBJC_BRIDGING_HEADER = "?([^";]+)"?;/g)].map((m) => m[1]);
+    expect(new Set(named)).toEqual(new Set(['Brookvane/Brookvane-Bridging-Header.h']));
+    expect(ios(sample, 'Brookvane-Bridging-Header.h')).toMatch(/#import <RCTJPushModule\.h>/);
+  });
+
+  test('iOS: the app delegate hands the token and every notification to the push module', () => {
+    const delegate = ios(sample, 'AppDelegate.swift');
+    expect(delegate).toMatch(/^import UserNotifications$/m);
+    const appDelegate = block(delegate, 'class AppDelegate: ExpoAppDelegate {');
+    const extension = block(delegate, 'extension AppDelegate: JPUSHRegisterDelegate {');
+
+    // The token reaches the push SDK; Expo's own delegate still hears of it.
+    const token = block(
+      appDelegate,
+      'didRegisterForRemoteNotificationsWithDeviceToken deviceToken',
+    );
+    expect(token).toContain('JPUSHService.registerDeviceToken(deviceToken)');
+    expect(token).toContain('super.application(');
+    // The push SDK's delegate is set before the app's first screen returns.
+    const launch = block(appDelegate, 'didFinishLaunchingWithOptions launchOptions');
+    expect(launch).toMatch(
+      /JPUSHService\.register\(forRemoteNotificationConfig: \w+, delegate: self\)[\s\S]*return super\.application/,
+    );
+
+    // Every notification name the module observes is posted, by its exact name.
+    const header = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.h'), 'utf8');
+    const names = [...header.matchAll(/#define (J_\w+_EVENT)\s+@"(\w+)"/g)].map((m) => m[2]);
+    expect(names).toHaveLength(5);
+    for (const name of names) expect(delegate).toContain(`NSNotification.Name("${name}")`);
+    const opened = block(extension, 'didReceive response: UNNotificationResponse');
+    expect(opened).toContain('NSNotification.Name("J_APNS_NOTIFICATION_OPENED_EVENT")');
+    // Kept for the module when the tap started the app.
+    expect(opened).toContain('_notificationQueue?.insert(userInfo, at: 0)');
+    expect(opened).toContain('completionHandler()');
+    const arrived = block(extension, 'willPresent notification: UNNotification');
+    expect(arrived).toContain('NSNotification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT")');
+    expect(arrived).toMatch(/completionHandler\(/);
+
+    // What the module asks of the app delegate: each selector it subscribes it with.
+    const module = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8');
+    const selectors = [
+      ...module.matchAll(
+        /addObserver:\[\[UIApplication sharedApplication\] delegate\] selector:@selector\((\w+):\)/g,
+      ),
+    ].map((m) => m[1]);
+    expect(selectors).toEqual(['networkDidReceiveMessage']);
+    expect(appDelegate).toMatch(
+      /@objc public func networkDidReceiveMessage\(_ notification: Notification\)/,
+    );
+    // The delegate protocol's four methods.
+    for (const method of [
+      'willPresent notification: UNNotification',
+      'didReceive response: UNNotificationResponse',
+      'openSettingsFor notification: UNNotification',
+      'jpushNotificationAuthorization(',
+    ]) {
+      expect(extension).toContain(method);
+    }
+  });
+});
+
+describe('the cleartext hosts come from the settings', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function hostsFor(settings: Record<string, string>): unknown {
+    Object.assign(process.env, settings);
+    const make = require('../../app.config').default;
+    const plugins = make({ config: {} }).plugins as [string, { hosts?: string[] }][];
+    return plugins.find((p) => Array.isArray(p) && p[0].includes('cleartext'))?.[1].hosts;
+  }
+
+  test.each([
+    [{}, ['127.0.0.1']],
+    [
+      {
+        APP_BACKEND_HOST: 'API.Example.cn',
+        APP_OSS_URL: 'http://[2001:db8::8]:8096',
+        APP_DOCS_URL: 'https://docs.example.cn',
+        APP_AGENT_AVATAR_URL: 'https://cdn.example.cn/agent.png',
+      },
+      ['api.example.cn', '2001:db8::8'],
+    ],
+  ])('%j gives %j', (settings, hosts) => {
+    expect(hostsFor(settings)).toEqual(hosts);
+  });
+
+  test('a setting that is no address stops the build with its name', () => {
+    expect(() => hostsFor({ APP_DOCS_URL: 'docs.example.cn/files' })).toThrow(
+      'APP_DOCS_URL is not an address',
+    );
+  });
+
+  test.each(['example.cn:8095', 'http://example.cn', '*.example.cn', 'a b', '<x/>', ''])(
+    'the plugin refuses the host %j',
+    (host) => {
+      const plugin = require('../with_cleartext_hosts.js');
+      expect(() => plugin({}, { hosts: [host] })).toThrow('is not a host name or IP address');
+    },
+  );
+});
