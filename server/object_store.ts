@@ -31,9 +31,6 @@ const CORS: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
-/** A stored picture with the content type its form part carried. */
-export type StoredObject = StoredPicture & { contentType: string };
-
 // A media type as a form part's header gives it ("image/jpeg", parameters dropped).
 const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
 
@@ -208,7 +205,7 @@ export async function startObjectStore(opts: ObjectStoreOptions): Promise<Object
     if (!KEY_PATTERN.test(key) || key.includes('..') || key.length > 300) {
       return ossError(res, 400, 'InvalidObjectName', 'The object key is not allowed');
     }
-    const stored: StoredObject = {
+    const stored: StoredPicture = {
       body: Buffer.from(file.body),
       fields: names,
       filename: file.filename ?? '',
@@ -227,7 +224,7 @@ export async function startObjectStore(opts: ObjectStoreOptions): Promise<Object
     } catch {
       return ossError(res, 400, 'InvalidObjectName', 'The object key is not valid');
     }
-    const picture = opts.pictures().get(key) as StoredObject | undefined;
+    const picture = opts.pictures().get(key);
     if (!picture) return ossError(res, 404, 'NoSuchKey', 'The object does not exist');
     // The picture type it was stored with; anything else is told by the bytes, so that the
     // store never serves an upload as a page.

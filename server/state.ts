@@ -61,6 +61,8 @@ export interface StoredPicture {
   // Form field names in the order the upload sent them.
   fields: string[];
   filename: string;
+  /** The content type its form part carried. */
+  contentType: string;
 }
 
 export class State {

@@ -3,7 +3,6 @@ import { createHmac } from 'node:crypto';
 import { create } from 'axios';
 
 import type { StandIn } from '../../../server/app';
-import type { StoredObject } from '../../../server/object_store';
 import { startBackendForClient, testRoute } from '../../../jest/standin';
 import { Global } from '../../common/global';
 import { Profile } from '../../models/profile';
@@ -127,7 +126,7 @@ describe('upload against the stand-in store', () => {
       'file',
     ]);
     expect(stored?.filename).toBe('IMG_0001.jpg');
-    expect((stored as StoredObject).contentType).toBe('image/jpeg');
+    expect(stored?.contentType).toBe('image/jpeg');
     expect(storedAvatar(userId)).toBe(address);
     // The address serves the very bytes that were sent, as the type they were sent as.
     const served = await plain.get(address!);
@@ -153,7 +152,7 @@ describe('upload against the stand-in store', () => {
     const file = new Blob([PICTURE], { type: fileType });
     const address = await UploadOss.upload({ ...PICKED, mimeType, file }, true);
     const stored = standIn.state.pictures.get(address!.slice(standIn.ossUrl.length + 1));
-    expect((stored as StoredObject).contentType).toBe(expected);
+    expect(stored?.contentType).toBe(expected);
     expect(stored?.body).toEqual(PICTURE);
   });
 
