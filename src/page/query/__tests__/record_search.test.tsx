@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../server/app';
 import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { CommonAPI } from '../../../apis/common_api';
 import { PatentApi } from '../../../apis/patent_api';
 import * as handOver from '../../../routes/hand_over';
 import { LoadingOverlay } from '../../../util/loading_overlay';
@@ -67,6 +68,25 @@ describe('patent search', () => {
     scrollTo(1000);
     await new Promise((r) => setTimeout(r, 100));
     expect(await pageRequests()).toHaveLength(1);
+  });
+
+  test('dictionary entries that are not records are skipped; the filter still opens', async () => {
+    const get = CommonAPI.client.get.bind(CommonAPI.client);
+    jest.spyOn(CommonAPI.client, 'get').mockImplementation(((url: string, opts?: object) =>
+      url === '/dict/getDictList/patentType'
+        ? Promise.resolve({
+            data: {
+              success: true,
+              code: 200,
+              data: [null, 7, 'x', [1], { dictKey: '2', dictValue: '实用新型' }],
+            },
+          })
+        : get(url, opts)) as never);
+    await openPatents('智能');
+    fireEvent.press(screen.getByTestId('filter-0'));
+    await screen.findByTestId('filter-wheel');
+    expect(screen.getByTestId('filter-wheel-row-0')).toHaveTextContent('实用新型');
+    expect(screen.queryByTestId('filter-wheel-row-1')).toBeNull();
   });
 
   test('choosing a type changes only the bar; 查 询 then asks page 1 with its key; clearing reloads', async () => {

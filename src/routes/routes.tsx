@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import { ScreenErrorBoundary } from '../util/error_boundary';
 import { ACCOUNT_ROUTES } from './account_routes';
 import { CHAT_ROUTES } from './chat_routes';
 import type { ScreenName } from './params';
@@ -18,9 +21,23 @@ export interface ScreenDef extends RouteDef {
   name: ScreenName;
 }
 
+/** A screen that fails to render shows its own fallback; the screens beneath stay. */
+function guarded(name: ScreenName, Screen: ComponentType<object>): ComponentType<object> {
+  function GuardedScreen(props: object) {
+    return (
+      <ScreenErrorBoundary name={name} canGoBack={name !== 'SplashPage' && name !== 'HomePage'}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
 export const SCREENS: ScreenDef[] = (Object.keys(ROUTES) as ScreenName[]).map((name) => ({
   name,
-  ...ROUTES[name],
+  path: ROUTES[name].path,
+  component: guarded(name, ROUTES[name].component),
 }));
 
 /** The six routes other areas open by name. */
