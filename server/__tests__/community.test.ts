@@ -144,7 +144,6 @@ describe('posts', () => {
     const before = { ...top };
     const inflated = { ...top, giveTheThumbsUp: 1000, commentNumber: 1000, releaseStar: true };
     await call(url, 'PUT', '/releases', {
-      liToken,
       token: liToken,
       body: { ...inflated, releaseTextContent: '改写' },
     });
