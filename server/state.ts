@@ -1,5 +1,6 @@
 import type { MqttEvent } from './broker';
 import { type ChatHistory, sampleChatHistory } from './data/chat';
+import { type CommunityData, sampleCommunity } from './data/community';
 import { type Notice, sampleNotices } from './data/notices';
 import { buildQueryData, type QueryData } from './data/query_records';
 import { ACCOUNT_DEFAULTS, FIRST_NEW_USER_ID, SAMPLE_USERS } from './data/users';
@@ -84,6 +85,8 @@ export class State {
   // Chat history by user id, and what the MQTT broker saw (test mode reads it).
   chatHistory!: ChatHistory;
   mqttEvents!: MqttEvent[];
+  // The community: posts, their comments and stars.
+  community!: CommunityData;
 
   // Base address of this stand-in, for the picture addresses that records carry.
   constructor(readonly publicUrl: string) {
@@ -122,6 +125,11 @@ export class State {
 
     this.chatHistory = sampleChatHistory();
     this.mqttEvents = [];
+
+    this.community = sampleCommunity(
+      SAMPLE_USERS.map((u) => u.id),
+      (name) => this.fileUrl(`posts/${name}`),
+    );
   }
 
   fileUrl(name: string): string {

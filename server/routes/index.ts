@@ -2,6 +2,7 @@ import type { AreaContext } from '../context';
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerChat } from './chat';
+import { registerCommunity } from './community';
 import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
@@ -15,6 +16,7 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerFiles(router);
   registerQuery(router, ctx);
   registerChat(router, ctx);
+  registerCommunity(router, ctx);
   registerDownload(router);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }
