@@ -6,6 +6,7 @@ import { CHAT_ROUTES } from './chat_routes';
 import type { ScreenName } from './params';
 import { QUERY_ROUTES } from './query_routes';
 import type { RouteDef } from './route_def';
+import { SERVICE_PAGE_ROUTES } from './service_page_routes';
 import { SHELL_ROUTES } from './shell_routes';
 
 // Every screen of the stack, joined from the areas' lists. A screen of the parameter map that no
@@ -15,6 +16,7 @@ const ROUTES = {
   ...ACCOUNT_ROUTES,
   ...CHAT_ROUTES,
   ...QUERY_ROUTES,
+  ...SERVICE_PAGE_ROUTES,
 } satisfies Record<ScreenName, RouteDef>;
 
 export interface ScreenDef extends RouteDef {
