@@ -2,6 +2,7 @@ import type { AccountParams, AccountResults, AccountValues } from './account_rou
 import type { ChatParams } from './chat_routes';
 import type { CommunityParams } from './community_routes';
 import type { QueryParams, QueryValues } from './query_routes';
+import type { ServicePageParams } from './service_page_routes';
 import type { ShellParams } from './shell_routes';
 
 // Every screen of the stack and what it is opened with, joined from the areas' route files.
@@ -12,7 +13,12 @@ import type { ShellParams } from './shell_routes';
 export type { NoticeHandOver } from './account_routes';
 
 /** Parameters a screen takes from its route, by screen name. */
-export type ScreenParams = ShellParams & AccountParams & ChatParams & QueryParams & CommunityParams;
+export type ScreenParams = ShellParams &
+  AccountParams &
+  ChatParams &
+  QueryParams &
+  CommunityParams &
+  ServicePageParams;
 
 export type ScreenName = keyof ScreenParams;
 

@@ -7,6 +7,7 @@ import { COMMUNITY_ROUTES } from './community_routes';
 import type { ScreenName } from './params';
 import { QUERY_ROUTES } from './query_routes';
 import type { RouteDef } from './route_def';
+import { SERVICE_PAGE_ROUTES } from './service_page_routes';
 import { SHELL_ROUTES } from './shell_routes';
 
 // Every screen of the stack, joined from the areas' lists. A screen of the parameter map that no
@@ -17,6 +18,7 @@ const ROUTES = {
   ...CHAT_ROUTES,
   ...QUERY_ROUTES,
   ...COMMUNITY_ROUTES,
+  ...SERVICE_PAGE_ROUTES,
 } satisfies Record<ScreenName, RouteDef>;
 
 export interface ScreenDef extends RouteDef {
