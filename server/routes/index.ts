@@ -5,6 +5,7 @@ import { registerChat } from './chat';
 import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
+import { registerIp } from './ip';
 import { registerQuery } from './query';
 import { registerSession } from './session';
 
@@ -14,6 +15,7 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerAccount(router, ctx);
   registerFiles(router);
   registerQuery(router, ctx);
+  registerIp(router, ctx);
   registerChat(router, ctx);
   registerDownload(router);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);

@@ -1,5 +1,6 @@
 import type { AccountParams, AccountResults, AccountValues } from './account_routes';
 import type { ChatParams } from './chat_routes';
+import type { IpParams } from './ip_routes';
 import type { QueryParams, QueryValues } from './query_routes';
 import type { ShellParams } from './shell_routes';
 
@@ -11,7 +12,7 @@ import type { ShellParams } from './shell_routes';
 export type { NoticeHandOver } from './account_routes';
 
 /** Parameters a screen takes from its route, by screen name. */
-export type ScreenParams = ShellParams & AccountParams & ChatParams & QueryParams;
+export type ScreenParams = ShellParams & AccountParams & ChatParams & QueryParams & IpParams;
 
 export type ScreenName = keyof ScreenParams;
 

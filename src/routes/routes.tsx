@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ScreenErrorBoundary } from '../util/error_boundary';
 import { ACCOUNT_ROUTES } from './account_routes';
 import { CHAT_ROUTES } from './chat_routes';
+import { IP_ROUTES } from './ip_routes';
 import type { ScreenName } from './params';
 import { QUERY_ROUTES } from './query_routes';
 import type { RouteDef } from './route_def';
@@ -15,6 +16,7 @@ const ROUTES = {
   ...ACCOUNT_ROUTES,
   ...CHAT_ROUTES,
   ...QUERY_ROUTES,
+  ...IP_ROUTES,
 } satisfies Record<ScreenName, RouteDef>;
 
 export interface ScreenDef extends RouteDef {
