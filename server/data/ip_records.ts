@@ -33,8 +33,11 @@ export interface IpData {
 function generator(seed: number) {
   let a = seed >>> 0;
   const next = () => {
-    a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
-    return a / 4294967296;
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   return {
     int: (n: number) => Math.floor(next() * n),
@@ -229,12 +232,17 @@ function buildCopyrights(): IpRow[] {
 // ---- domain names ----
 
 const SITE_NAMES = ['官网', '商城', '会员中心', '招聘站', '活动专题', '帮助中心', '开放平台'];
-const DOMAIN_WORDS = ['hailan', 'hlwh', 'hailanart', 'hlcm', 'nbhailan', 'hailanwh'];
+const DOMAIN_WORDS: Record<string, string[]> = {
+  [IP_COMPANY]: ['hailan', 'hlwh', 'hailanart', 'hlcm', 'nbhailan', 'hailanwh'],
+  [IP_TWENTY_COMPANY]: ['qiming', 'qmedu', 'hfqiming'],
+  [IP_SAMPLE_COMPANY]: ['yangli', 'ylsm', 'yanglishop'],
+};
 const TLDS = ['.com', '.cn', '.com.cn', '.net', '.top'];
 
 function realmName(company: string, k: number, seed: number): IpRow {
   const g = generator(seed * 1000 + k);
-  const word = `${DOMAIN_WORDS[k % DOMAIN_WORDS.length]}${k >= DOMAIN_WORDS.length ? Math.floor(k / DOMAIN_WORDS.length) : ''}`;
+  const words = DOMAIN_WORDS[company];
+  const word = `${words[k % words.length]}${k >= words.length ? Math.floor(k / words.length) : ''}`;
   const ym = `${word}${TLDS[k % TLDS.length]}`;
   const examined = Date.UTC(2016, 0, 1) + g.int(8 * 365) * DAY;
   const province = company.startsWith('宁波') ? '浙' : company.startsWith('合肥') ? '皖' : '苏';

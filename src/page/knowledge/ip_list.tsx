@@ -71,12 +71,10 @@ export function TwoColumnCard({
         </View>
         {column(right)}
       </View>
-      <View style={styles.bottomRow}>
+      <Text style={[styles.bottom, bottom.valueStyle]} numberOfLines={2}>
         <Text style={styles.caption}>{bottom.caption}</Text>
-        <Text style={[styles.bottomValue, bottom.valueStyle]} numberOfLines={2}>
-          {bottom.value}
-        </Text>
-      </View>
+        {bottom.value}
+      </Text>
     </View>
   );
 }
@@ -97,7 +95,6 @@ const styles = StyleSheet.create({
   // Widths 5, 1 and 5.
   column: { flex: 5, paddingHorizontal: 6 },
   divider: { flex: 1, alignItems: 'center' },
-  bottomRow: { flexDirection: 'row', marginTop: 6 },
-  caption: { fontSize: 10, color: Palette.grey },
-  bottomValue: { flex: 1, fontSize: 10, color: Palette.grey900 },
+  bottom: { marginTop: 6, fontSize: 10, color: Palette.grey900 },
+  caption: { color: Palette.grey },
 });
