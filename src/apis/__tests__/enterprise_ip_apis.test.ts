@@ -69,7 +69,10 @@ describe.each(CALLS)('$name', ({ call, path, query, refused }) => {
   });
 
   test('a refusal shows its own text and gives null', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', { route: `GET ${path}`, mode: 'success-false' });
+    await testRoute(standIn, 'POST', '/__test/fail', {
+      route: `GET ${path}`,
+      mode: 'success-false',
+    });
     expect(await call(1, '')).toBeNull();
     expect(showError).toHaveBeenCalledWith(refused);
   });
