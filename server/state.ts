@@ -1,6 +1,7 @@
 import type { MqttEvent } from './broker';
 import { type ChatHistory, sampleChatHistory } from './data/chat';
 import { type CommunityData, sampleCommunity } from './data/community';
+import { buildIpData, type IpData } from './data/ip_records';
 import { type Notice, sampleNotices } from './data/notices';
 import { buildQueryData, type QueryData } from './data/query_records';
 import { ACCOUNT_DEFAULTS, FIRST_NEW_USER_ID, SAMPLE_USERS } from './data/users';
@@ -82,6 +83,8 @@ export class State {
   pictures!: Map<string, StoredPicture>;
   // Record search: patents, trademarks, enterprises and their details.
   records!: QueryData;
+  // Enterprises' trademarks, patents, copyrights and domain names.
+  ip!: IpData;
   // Chat history by user id, and what the MQTT broker saw (test mode reads it).
   chatHistory!: ChatHistory;
   mqttEvents!: MqttEvent[];
@@ -122,6 +125,7 @@ export class State {
     this.pictures = new Map();
 
     this.records = buildQueryData((name) => this.fileUrl(name));
+    this.ip = buildIpData(this.records, (name) => this.fileUrl(name));
 
     this.chatHistory = sampleChatHistory();
     this.mqttEvents = [];

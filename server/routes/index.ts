@@ -6,6 +6,7 @@ import { registerCommunity } from './community';
 import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
+import { registerIp } from './ip';
 import { registerQuery } from './query';
 import { registerSession } from './session';
 
@@ -15,6 +16,7 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerAccount(router, ctx);
   registerFiles(router);
   registerQuery(router, ctx);
+  registerIp(router, ctx);
   registerChat(router, ctx);
   registerCommunity(router, ctx);
   registerDownload(router);

@@ -1,6 +1,7 @@
 import type { AccountParams, AccountResults, AccountValues } from './account_routes';
 import type { ChatParams } from './chat_routes';
 import type { CommunityParams } from './community_routes';
+import type { IpParams } from './ip_routes';
 import type { QueryParams, QueryValues } from './query_routes';
 import type { ServicePageParams } from './service_page_routes';
 import type { ShellParams } from './shell_routes';
@@ -18,7 +19,8 @@ export type ScreenParams = ShellParams &
   ChatParams &
   QueryParams &
   CommunityParams &
-  ServicePageParams;
+  ServicePageParams &
+  IpParams;
 
 export type ScreenName = keyof ScreenParams;
 

@@ -4,6 +4,7 @@ import { ScreenErrorBoundary } from '../util/error_boundary';
 import { ACCOUNT_ROUTES } from './account_routes';
 import { CHAT_ROUTES } from './chat_routes';
 import { COMMUNITY_ROUTES } from './community_routes';
+import { IP_ROUTES } from './ip_routes';
 import type { ScreenName } from './params';
 import { QUERY_ROUTES } from './query_routes';
 import type { RouteDef } from './route_def';
@@ -19,6 +20,7 @@ const ROUTES = {
   ...QUERY_ROUTES,
   ...COMMUNITY_ROUTES,
   ...SERVICE_PAGE_ROUTES,
+  ...IP_ROUTES,
 } satisfies Record<ScreenName, RouteDef>;
 
 export interface ScreenDef extends RouteDef {
