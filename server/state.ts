@@ -1,5 +1,6 @@
 import type { MqttEvent } from './broker';
 import { type ChatHistory, sampleChatHistory } from './data/chat';
+import { type NewsRecord, sampleNews } from './data/news';
 import { type Notice, sampleNotices } from './data/notices';
 import { buildQueryData, type QueryData } from './data/query_records';
 import { ACCOUNT_DEFAULTS, FIRST_NEW_USER_ID, SAMPLE_USERS } from './data/users';
@@ -84,6 +85,8 @@ export class State {
   // Chat history by user id, and what the MQTT broker saw (test mode reads it).
   chatHistory!: ChatHistory;
   mqttEvents!: MqttEvent[];
+  // The news feed, newest first; only the view counter changes it.
+  news!: NewsRecord[];
 
   // Base address of this stand-in, for the picture addresses that records carry.
   constructor(readonly publicUrl: string) {
@@ -122,6 +125,8 @@ export class State {
 
     this.chatHistory = sampleChatHistory();
     this.mqttEvents = [];
+
+    this.news = sampleNews((name) => this.fileUrl(name));
   }
 
   fileUrl(name: string): string {

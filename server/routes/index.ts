@@ -5,6 +5,7 @@ import { registerChat } from './chat';
 import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
+import { registerNews } from './news';
 import { registerQuery } from './query';
 import { registerSession } from './session';
 
@@ -16,5 +17,6 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerQuery(router, ctx);
   registerChat(router, ctx);
   registerDownload(router);
+  registerNews(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }

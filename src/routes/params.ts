@@ -1,5 +1,6 @@
 import type { AccountParams, AccountResults, AccountValues } from './account_routes';
 import type { ChatParams } from './chat_routes';
+import type { HomeAreaParams, HomeAreaValues } from './home_routes';
 import type { QueryParams, QueryValues } from './query_routes';
 import type { ShellParams } from './shell_routes';
 
@@ -11,12 +12,12 @@ import type { ShellParams } from './shell_routes';
 export type { NoticeHandOver } from './account_routes';
 
 /** Parameters a screen takes from its route, by screen name. */
-export type ScreenParams = ShellParams & AccountParams & ChatParams & QueryParams;
+export type ScreenParams = ShellParams & AccountParams & ChatParams & QueryParams & HomeAreaParams;
 
 export type ScreenName = keyof ScreenParams;
 
 /** Values handed to a screen in memory, by screen name. */
-export type HandedValues = AccountValues & QueryValues;
+export type HandedValues = AccountValues & QueryValues & HomeAreaValues;
 
 /** What a screen pushed for a result hands back, by screen name. */
 export type ScreenResults = AccountResults;

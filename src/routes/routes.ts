@@ -1,5 +1,6 @@
 import { ACCOUNT_ROUTES } from './account_routes';
 import { CHAT_ROUTES } from './chat_routes';
+import { HOME_AREA_ROUTES } from './home_routes';
 import type { ScreenName } from './params';
 import { QUERY_ROUTES } from './query_routes';
 import type { RouteDef } from './route_def';
@@ -12,6 +13,7 @@ const ROUTES = {
   ...ACCOUNT_ROUTES,
   ...CHAT_ROUTES,
   ...QUERY_ROUTES,
+  ...HOME_AREA_ROUTES,
 } satisfies Record<ScreenName, RouteDef>;
 
 export interface ScreenDef extends RouteDef {
