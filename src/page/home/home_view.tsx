@@ -330,7 +330,10 @@ function Header({
 function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void }) {
   const [width, setWidth] = useState(Utils.width);
   const [slide] = useState(() => new Animated.Value(index));
+  const shownIndex = useRef(index);
   useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
     Animated.timing(slide, {
       toValue: index,
       duration: 200,
@@ -485,7 +488,7 @@ const styles = StyleSheet.create({
   },
   box: { alignItems: 'center', minWidth: 50 },
   boxImg: { width: 50, height: 50 },
-  boxText: { fontSize: 10, marginTop: 2, color: 'rgba(0,0,0,0.87)' },
+  boxText: { fontSize: 10, lineHeight: 14, marginTop: 2, color: 'rgba(0,0,0,0.87)' },
   gap15: { height: 15 },
   sectionTitle: { paddingVertical: 10, alignSelf: 'flex-start', borderRadius: 4 },
   inked: { backgroundColor: 'rgba(0,0,0,0.08)' },
@@ -507,7 +510,7 @@ const styles = StyleSheet.create({
   newsText: { flex: 1, marginRight: 12, justifyContent: 'space-between' },
   newsTitle: { fontSize: 14, color: 'rgba(0,0,0,0.87)' },
   newsMeta: { flexDirection: 'row', marginTop: 8 },
-  small: { fontSize: 10, color: 'rgba(0,0,0,0.3)' },
+  small: { fontSize: 10, lineHeight: 14, color: 'rgba(0,0,0,0.3)' },
   views: { marginLeft: 16 },
   newsImg: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey400 },

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 16 },
   title: { marginTop: 3, fontSize: 14, color: 'rgba(0,0,0,0.87)' },
   metaRow: { flexDirection: 'row', marginTop: 12 },
-  small: { fontSize: 10, color: 'rgba(0,0,0,0.3)' },
+  small: { fontSize: 10, lineHeight: 14, color: 'rgba(0,0,0,0.3)' },
   views: { marginLeft: 32 },
   divider: { marginTop: 12, height: 1, backgroundColor: Palette.grey300 },
 });
