@@ -119,7 +119,9 @@ test('the catalogue: eight sections, 28 entries, each opening its own screen wit
   const sections = await more.locator('[data-testid^="catalogue-section-"]').count();
   assert.equal(sections, 8);
   assert.equal(await more.locator('[data-testid^="catalogue-entry-"]').count(), CATALOGUE.length);
-  await page.getByTestId('catalogue').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId('catalogue').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
   await shot(page, 'catalogue_end');
 
   for (const target of CATALOGUE) {
@@ -158,11 +160,18 @@ for (const [path, screen, boxes] of HUBS) {
     await page.mouse.click(20, 20);
     await page.waitForTimeout(200);
     assert.equal(await page.getByTestId('placeholder-name').count(), 0);
-    // Scrolling moves only the content; the card stays where it was.
-    await hub.getByTestId('hub-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // Scrolling moves only the content (on a short window, where it overflows); the card
+    // stays where it was.
+    await page.setViewportSize({ width: 390, height: 560 });
     await page.waitForTimeout(200);
+    await hub.getByTestId('hub-content').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+    assert.ok((await hub.getByTestId('hub-content').evaluate((el) => el.scrollTop)) > 0);
     assert.deepEqual(await hub.getByTestId('hub-card').boundingBox(), card);
     await shot(page, `hub_${path}_scrolled`);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     for (const target of boxes) {
       await hub.getByTestId(`hub-box-${target[0]}`).click();

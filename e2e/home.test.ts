@@ -70,6 +70,14 @@ test('logged out: the tab shows complete; search and every box ask for a login',
     [...document.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0),
   );
   await shot(page, 'home');
+  await view.getByTestId('home-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(200);
+  await shot(page, 'home_news');
+  await view.getByTestId('home-scroll').evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   await view.getByTestId('home-search-field').fill('智能');
   await view.getByTestId('home-search-button').click();

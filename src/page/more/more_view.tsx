@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     columnGap: 10,
     rowGap: 8,
   },
-  tile: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  // Icons line up; a label of two lines runs a little below the tile.
+  tile: { width: 80, height: 80, alignItems: 'center', paddingTop: 4 },
   iconBox: {
     width: 50,
     height: 50,
