@@ -9,7 +9,7 @@ import * as handOver from '../../../routes/hand_over';
 import { BottomToast } from '../../../util/bottom_toast';
 import { NewDetailsView, raisedCount } from '../new_details_view';
 import { cleanElement, isSafeAddress, NewsHtmlView } from '../news_html';
-import { NewsListScreen } from '../news_list_screen';
+import { NewsListView } from '../news_list_view';
 
 let standIn: StandIn;
 let toast: jest.SpyInstance;
@@ -82,7 +82,7 @@ describe('the news tab', () => {
     });
 
   test('a spinner, then ten rows with the loading footer; the end of the list asks page 2', async () => {
-    render(<NewsListScreen />);
+    render(<NewsListView />);
     expect(screen.getByTestId('news-spinner')).toBeTruthy();
     await screen.findByTestId('news-tile-9');
     expect(screen.getByText('岚 报')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the news tab', () => {
   test('a first page of 9 ends the list at once: the end of the list asks nothing', async () => {
     const nine = Array.from({ length: 9 }, (_, i) => ({ newsTitle: `第${i}条` }));
     const load = jest.spyOn(LanBaoNewsApi.prototype, 'getNewsList').mockResolvedValue(nine);
-    render(<NewsListScreen />);
+    render(<NewsListView />);
     await screen.findByText('没有更多数据了');
     layOutLastRow(9);
     scrollToEnd();
@@ -109,7 +109,7 @@ describe('the news tab', () => {
 
   test('a refused first page: the title bar, no rows and "没有更多数据了"', async () => {
     await failNext('GET /lanBaoNews/page', 'success-false');
-    render(<NewsListScreen />);
+    render(<NewsListView />);
     await screen.findByText('没有更多数据了');
     expect(screen.getByText('岚 报')).toBeTruthy();
     expect(screen.queryByTestId('news-tile-0')).toBeNull();
@@ -118,7 +118,7 @@ describe('the news tab', () => {
 
   test('a first page that gets no reply still gives way to the screen', async () => {
     await failNext('GET /lanBaoNews/page', 'http500');
-    render(<NewsListScreen />);
+    render(<NewsListView />);
     await screen.findByText('岚 报');
     expect(screen.queryByTestId('news-tile-0')).toBeNull();
   });
@@ -128,7 +128,7 @@ describe('the news tab', () => {
     const opened = jest
       .spyOn(handOver, 'pushWithValue')
       .mockImplementation(() => new Promise((resolve) => (close = resolve)));
-    render(<NewsListScreen />);
+    render(<NewsListView />);
     await screen.findByTestId('news-tile-9');
     fireEvent.press(screen.getByText(/^岚报创刊/));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
@@ -145,7 +145,7 @@ describe('the news tab', () => {
   test('a count that gets no reply opens nothing', async () => {
     const opened = jest.spyOn(handOver, 'pushWithValue');
     await failNext('PUT /lanBaoNews/number', 'http500');
-    render(<NewsListScreen />);
+    render(<NewsListView />);
     await screen.findByTestId('news-tile-0');
     fireEvent.press(screen.getByText(/^岚报创刊/));
     await waitFor(async () => expect(await sent('PUT', '/lanBaoNews/number')).toHaveLength(1));
