@@ -124,7 +124,7 @@ export const HOME_FIRST_PICTURES: readonly string[] = [
 const LOGIN_FIRST = '请先登录';
 const toast = (msg: string) => void Toast.toast(msg, TOAST_BG, TOAST_TEXT);
 
-/** A tab's state begins on the enterprise search with an empty keyword. */
+/** The shell's first tab. Each visit starts on the enterprise search with an empty keyword. */
 export function HomeView() {
   const [keyword, setKeyword] = useState('');
   const [tabIndex, setTabIndex] = useState(0);
