@@ -7,6 +7,7 @@ import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
 import { registerIp } from './ip';
+import { registerNews } from './news';
 import { registerQuery } from './query';
 import { registerSession } from './session';
 
@@ -20,5 +21,6 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerChat(router, ctx);
   registerCommunity(router, ctx);
   registerDownload(router);
+  registerNews(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }
