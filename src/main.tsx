@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadAppCode } from './app_loader';
 import { launchPath } from './platform/launch_path';
 import { installErrorHandlers } from './platform/rejections';
+import { SystemBars } from './platform/system_bars';
 import { prefetchDuringSplash, startPrefetch } from './routes/prefetch';
 import { SHELL_ROUTES } from './routes/shell_routes';
 import { SplashPage } from './splash_page';
@@ -82,7 +83,14 @@ export function Root() {
     };
   }, [atSplash, splashDone]);
 
-  if (atSplash && !(splashDone && app)) return <SplashPage onDone={() => setSplashDone(true)} />;
+  if (atSplash && !(splashDone && app)) {
+    return (
+      <>
+        <SplashPage onDone={() => setSplashDone(true)} />
+        <SystemBars />
+      </>
+    );
+  }
   if (app && atSplash !== null) {
     const { MyApp } = app;
     return <MyApp />;
