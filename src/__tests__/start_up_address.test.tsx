@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Root } from '../main';
+import { Root, startsAtSplash } from '../main';
 import { launchPath } from '../platform/launch_path';
 import { prefetchDuringSplash } from '../routes/prefetch';
 
@@ -44,4 +44,17 @@ test('an address that names no screen starts at the splash once the route list h
     jest.advanceTimersByTime(5100);
   });
   expect(screen.getByTestId('MyApp')).toBeTruthy();
+});
+
+test.each([
+  [null, true],
+  ['/', true],
+  ['', true],
+  ['/?from=mail', true],
+  ['/home', true],
+  ['/home/', true],
+  ['/query/patent', null],
+  ['/homestead', null],
+])('the address %p alone says the splash: %p', (path, splash) => {
+  expect(startsAtSplash(path)).toBe(splash);
 });

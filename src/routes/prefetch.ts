@@ -3,18 +3,22 @@ import { prefetchPicture } from '../platform/picture_prefetch';
 
 /**
  * Work for the splash's five seconds. The splash draws first; once it is on screen, everything
- * registered here starts: the shell's code (src/routes/shell_routes.ts), and whatever the home
- * tab asks for. Anything registered while the splash counts down (or after it, when the app was
+ * registered here starts: the rest of the app (src/main.tsx), the shell's code
+ * (src/routes/shell_routes.ts; the home tab's module is part of it), and whatever the home tab
+ * asks for. Anything registered while the splash counts down (or after it, when the app was
  * opened at another address) starts at once.
  *
- * A tab or screen registers at its module's top level, which runs when the shell's code arrives:
+ * The home tab registers at its module's top level, which runs when the shell's code has
+ * arrived, still behind the splash: code it loads on its own, and the pictures of its first
+ * screen by their asset paths.
  *
  *   prefetchDuringSplash(() => import('./home_banner'));
  *   prefetchPictures(['images/main/homeImg/banner.png', 'images/main/homeImg/bg.png']);
  *
  * A prefetch is a head start only: the code is imported again where it is used (the module
- * loader keeps one copy), a picture is drawn from its path as usual, and a failed prefetch is
- * retried by that real use.
+ * loader keeps one copy), a picture is drawn from its path as usual (on the web a fetched one
+ * shows at once), and a failed prefetch is tried again by that real use. Under Jest nothing is
+ * started (there is no splash), so an `import()` registered here is never run there.
  */
 export function prefetchDuringSplash(load: () => Promise<unknown>): void {
   if (started) run(load);
