@@ -1,19 +1,31 @@
-// Benchmark against the production web build in headless Chromium. Start-up: JavaScript shipped
-// (raw and gzip) and the median of five cold loads for the first screen shown and the root
-// being interactive. Long list: a patent search paged through 25 pages (500 records), the median
-// time to append a page and the JavaScript heap after the last page; the list must stay
-// virtualized.
+// Benchmark against the production web build in headless Chromium.
+//
+// Start-up, side by side: a blank Expo app of the same packages (bench/blank/index.tsx, a View
+// with one Text, built in bench/out/blank) and this app, loaded in turns, each load cold (a
+// fresh profile, the cache off). For each: the time until the first screen's text is on screen
+// (the frame that first paints it: a MutationObserver sees the text arrive in the page, the
+// next animation frame is the paint), and the JavaScript fetched before that moment (bytes
+// transferred, from the browser's network log). Medians, and the app's ratios to the blank.
+// For the app, also: the JavaScript shipped in all, and the root being interactive.
+//
+// Long list: a patent search paged through 25 pages (500 records), the median time to append a
+// page and the JavaScript heap after the last page; the list must stay virtualized.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, CHROMIUM_ARGS, chromiumPath, startBackend } from '../scripts/servers.mjs';
+import { buildWeb, CHROMIUM_ARGS, chromiumPath, ROOT, startBackend } from '../scripts/servers.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 
-const RUNS = 5;
-const FIRST_SCREEN = '[data-testid="SplashPage"]';
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+// The first text of each app's first screen: the splash's ring label, the blank's one Text.
+const APP_TEXT = '跳过';
+const BLANK_TEXT = 'Blank app';
+const GOAL_TIME = 1.5;
+const GOAL_JS = 3;
 const LIST_PAGES = 25;
 const PAGE_SIZE = 20;
 // Rows a virtualized list may hold in the page at once, of the 500 it has loaded.
@@ -32,6 +44,109 @@ function jsFiles(dir) {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// The blank app: its one source file and the few settings of an Expo project, in a folder of
+// its own that resolves its packages from this project's node_modules.
+function buildBlank() {
+  const dir = path.join(ROOT, 'bench/out/blank');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  fs.copyFileSync(path.join(ROOT, 'bench/blank/index.tsx'), path.join(dir, 'index.tsx'));
+  const files = {
+    'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.tsx' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  const expo = path.join(ROOT, 'node_modules/.bin/expo');
+  const r = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (r.status !== 0) throw new Error('blank web build failed');
+  return path.join(dir, 'dist');
+}
+
+// One cold load: the first frame that shows `text` inside the root, and the JavaScript that
+// had arrived by then.
+async function coldLoad(browser, url, text, { interactive = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  let clockOffset = null;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    // The network log's monotonic clock against the page's wall clock.
+    if (clockOffset === null) clockOffset = e.wallTime * 1000 - e.timestamp * 1000;
+    requests.set(e.requestId, { url: e.request.url, type: e.type });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.type = e.type;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) Object.assign(r, { end: e.timestamp * 1000, bytes: e.encodedDataLength });
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript((wanted) => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.startTime + e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    // Cheap on purpose: only the added nodes are read, and nothing forces a layout.
+    const seen = new MutationObserver((records) => {
+      const root = document.getElementById('root');
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (root && root.contains(n) && (n.textContent || '').includes(wanted)) {
+            seen.disconnect();
+            requestAnimationFrame(() => {
+              window.__textShown = performance.now();
+            });
+            return;
+          }
+        }
+      }
+    });
+    seen.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__textShown !== undefined, null, { timeout: 30000 });
+  const { shown, origin } = await page.evaluate(() => ({
+    shown: window.__textShown,
+    origin: performance.timeOrigin,
+  }));
+  let lastLong = 0;
+  if (interactive) {
+    // Interactive: the first screen is there and the main thread has had no long task since.
+    await page.waitForTimeout(1500);
+    lastLong = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+  }
+  const moment = origin + shown - clockOffset;
+  const js = [...requests.values()].filter(
+    (r) => r.type === 'Script' && r.end !== undefined && r.end <= moment,
+  );
+  await context.close();
+  return {
+    shown,
+    interactive: Math.max(shown, lastLong),
+    jsBytes: js.reduce((sum, r) => sum + r.bytes, 0),
+    jsUrls: js.map((r) => r.url),
+  };
+}
 
 // Opens the patent search and scrolls to the end of the list until it holds LIST_PAGES pages.
 // Appending a page is timed from the arrival of its reply to its first row in the page.
@@ -95,6 +210,7 @@ async function longList(b, url) {
 }
 
 const dist = buildWeb({ outDir: 'bench/out/dist' });
+const blankDist = buildBlank();
 const files = jsFiles(dist);
 let raw = 0;
 let gz = 0;
@@ -106,6 +222,7 @@ for (const f of files) {
 
 const backend = await startBackend({ testMode: false });
 const web = await startStaticServer({ root: dist, port: 8099 });
+const blankWeb = await startStaticServer({ root: blankDist, port: 8098 });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
@@ -116,58 +233,63 @@ const browser = await chromium.launch({
   ],
 });
 
-const firstScreen = [];
-const interactive = [];
-let firstLoadRaw = 0;
-let firstLoadGzip = 0;
+const app = [];
+const blank = [];
 let list = null;
 try {
+  // One load of each first, not counted: the browser's own start-up is not the apps'.
+  await coldLoad(browser, blankWeb.url, BLANK_TEXT);
+  await coldLoad(browser, web.url, APP_TEXT);
+  // In turns, so that a busy moment of the machine falls on both.
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.startTime + e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    const loaded = [];
-    page.on('response', async (r) => {
-      if (r.url().endsWith('.js')) loaded.push(r.url());
-    });
-    await page.goto(web.url);
-    await page.waitForSelector(FIRST_SCREEN, { state: 'attached', timeout: 30000 });
-    const shown = await page.evaluate(() => performance.now());
-    // Interactive: the first screen is there and the main thread has had no long task since.
-    await page.waitForTimeout(1500);
-    const lastLong = await page.evaluate(() => Math.max(0, ...window.__longTasks));
-    firstScreen.push(shown);
-    interactive.push(Math.max(shown, lastLong));
-    if (i === 0) {
-      for (const u of loaded) {
-        const f = path.join(dist, new URL(u).pathname);
-        if (!fs.existsSync(f)) continue;
-        const data = fs.readFileSync(f);
-        firstLoadRaw += data.length;
-        firstLoadGzip += zlib.gzipSync(data, { level: 9 }).length;
-      }
-    }
-    await context.close();
+    blank.push(await coldLoad(browser, blankWeb.url, BLANK_TEXT));
+    app.push(await coldLoad(browser, web.url, APP_TEXT, { interactive: true }));
   }
   list = await longList(browser, web.url);
 } finally {
   await browser.close();
   await web.close();
+  await blankWeb.close();
   await backend.stop();
 }
 
-console.log('\nStart-up benchmark (production web build, headless Chromium, 390 x 844)');
+// The JavaScript of the app's first screen, from the build's files (raw and gzip).
+let firstRaw = 0;
+let firstGzip = 0;
+for (const u of app[0].jsUrls) {
+  const f = path.join(dist, new URL(u).pathname);
+  if (!fs.existsSync(f)) continue;
+  const data = fs.readFileSync(f);
+  firstRaw += data.length;
+  firstGzip += zlib.gzipSync(data, { level: 9 }).length;
+}
+
+const blankTime = median(blank.map((r) => r.shown));
+const appTime = median(app.map((r) => r.shown));
+const blankJs = median(blank.map((r) => r.jsBytes));
+const appJs = median(app.map((r) => r.jsBytes));
+const ratio = (a, b, goal) => `${(a / b).toFixed(2)} (goal: within ${goal})`;
+const col = (s, n) => String(s).padEnd(n);
+
+console.log(`\nStart-up, side by side (production web builds, headless Chromium, 390 x 844,`);
+console.log(`cache off, median of ${RUNS} cold loads each, taken in turns)`);
+console.log(`${col('', 32)}${col('blank app', 14)}${col('this app', 14)}ratio`);
+console.log(
+  `${col('First text on screen', 32)}${col(`${blankTime.toFixed(0)} ms`, 14)}${col(`${appTime.toFixed(0)} ms`, 14)}${ratio(appTime, blankTime, GOAL_TIME)}`,
+);
+console.log(
+  `${col('JavaScript fetched before it', 32)}${col(kb(blankJs), 14)}${col(kb(appJs), 14)}${ratio(appJs, blankJs, GOAL_JS)}`,
+);
+console.log(
+  `Each load, blank: ${blank.map((r) => r.shown.toFixed(0)).join(' ')} ms; this app: ${app.map((r) => r.shown.toFixed(0)).join(' ')} ms`,
+);
+console.log(
+  `\nThis app's first screen: ${app[0].jsUrls.length} JavaScript files, ${kb(firstRaw)} raw, ${kb(firstGzip)} gzip`,
+);
 console.log(`JavaScript shipped, all ${files.length} files: ${kb(raw)} raw, ${kb(gz)} gzip`);
 console.log(
-  `JavaScript of the first load:          ${kb(firstLoadRaw)} raw, ${kb(firstLoadGzip)} gzip`,
+  `Root interactive, median of ${RUNS}:       ${median(app.map((r) => r.interactive)).toFixed(0)} ms`,
 );
-console.log(`First screen shown, median of ${RUNS}:     ${median(firstScreen).toFixed(0)} ms`);
-console.log(`Root interactive, median of ${RUNS}:       ${median(interactive).toFixed(0)} ms`);
 
 console.log(
   `\nLong list (patent search, ${LIST_PAGES} pages of ${PAGE_SIZE}, ${LIST_PAGES * PAGE_SIZE} records)`,

@@ -1,55 +1,108 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { UserApi } from './apis/user_api';
-import { CustomAnimation } from './animations/custom_animation';
-import { Global } from './common/global';
-import { NetCache } from './common/net_cache';
-import { loadFonts } from './fonts';
-import { MyApp } from './my_app';
+import { loadAppCode } from './app_loader';
+import { launchPath } from './platform/launch_path';
 import { installErrorHandlers } from './platform/rejections';
+import { SystemBars } from './platform/system_bars';
+import { prefetchDuringSplash, startPrefetch } from './routes/prefetch';
+import { SHELL_ROUTES } from './routes/shell_routes';
+import { SplashPage } from './splash_page';
 import { AppTheme } from './util/app_theme';
-import { LoadingOverlay } from './util/loading_overlay';
 
-export function configureLoadingOverlay(): void {
-  const primary = AppTheme.buildLightTheme().primaryColor;
-  LoadingOverlay.configure({
-    displayDuration: 1500,
-    indicatorSize: 60,
-    radius: 10,
-    backgroundColor: '#FFFFFF',
-    indicatorColor: primary,
-    textColor: primary,
-    maskColor: 'rgba(33,150,243,0.5)',
-    userInteractions: true,
-    dismissOnTap: false,
-    customAnimation: CustomAnimation,
-  });
+type App = typeof import('./my_app');
+
+// Start-up. The splash is drawn first, from this file's own small bundle; the rest of the app
+// (navigation, the shared state, the API client, the shell) is fetched while it counts down and
+// prepared (`prepareApp`: Global.init, the overlay, the fonts, the shell's code) before any of
+// it renders. The hand-over waits for that, so the splash stays up rather than a blank page.
+
+let appLoad: Promise<App> | null = null;
+
+function loadApp(): Promise<App> {
+  if (!appLoad) {
+    appLoad = loadAppCode().then(async (app) => {
+      await app.prepareApp();
+      return app;
+    });
+    // A failed fetch is tried again by the next call.
+    appLoad.catch(() => {
+      appLoad = null;
+    });
+  }
+  return appLoad;
 }
 
-async function start(): Promise<void> {
-  // The interceptor's re-login is the password login of the session calls.
-  const net = new NetCache((username, password) => new UserApi().login(username, password));
-  await Promise.all([
-    loadFonts(),
-    Global.init(net).catch(() => {
-      // No store: the app runs logged out and keeps nothing.
-      console.log('偏好设置无法打开');
-      Global.installNetCache(net);
-    }),
-  ]);
-  configureLoadingOverlay();
+prefetchDuringSplash(loadApp);
+
+const RETRY_MS = 2000;
+
+/**
+ * True where the address alone says the app starts at the splash (a phone; the web app's own
+ * address or the shell's); null where the route list must decide.
+ */
+export function startsAtSplash(path: string | null): boolean | null {
+  if (path === null) return true;
+  const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
+  return bare === '' || bare === SHELL_ROUTES.HomePage.path ? true : null;
 }
 
-function Root() {
-  const [ready, setReady] = useState(false);
+export function Root() {
+  const [atSplash, setAtSplash] = useState(() => startsAtSplash(launchPath()));
+  const [splashDone, setSplashDone] = useState(false);
+  const [app, setApp] = useState<App | null>(null);
+
   useEffect(() => {
-    start().then(() => setReady(true));
-  }, []);
-  return ready ? <MyApp /> : null;
+    // The splash's prefetch is already fetching the app; it is wanted once the splash is done.
+    if (atSplash === true && !splashDone) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadApp().then(
+        (loaded) => {
+          if (!live) return;
+          if (atSplash === null) {
+            const splash = loaded.opensAtSplash(launchPath() ?? '');
+            // Without a splash, what was registered for it is fetched now.
+            if (!splash) startPrefetch();
+            setAtSplash(splash);
+          }
+          setApp(loaded);
+        },
+        () => {
+          console.log('应用加载失败');
+          if (live) retry = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [atSplash, splashDone]);
+
+  if (atSplash && !(splashDone && app)) {
+    return (
+      <>
+        <SplashPage onDone={() => setSplashDone(true)} />
+        <SystemBars />
+      </>
+    );
+  }
+  if (app && atSplash !== null) {
+    const { MyApp } = app;
+    return <MyApp />;
+  }
+  return <View style={styles.waiting} testID="app-loading" />;
 }
 
 export function main(): void {
   installErrorHandlers();
   registerRootComponent(Root);
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: AppTheme.buildLightTheme().scaffoldBackgroundColor },
+});

@@ -8,31 +8,78 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CustomAnimation } from './animations/custom_animation';
+import { UserApi } from './apis/user_api';
+import { Global } from './common/global';
+import { NetCache } from './common/net_cache';
+import { fontsReady } from './fonts';
 import { SystemBars } from './platform/system_bars';
 import { navigationRef } from './routes/navigation';
 import type { StackParams } from './routes/params';
 import { SCREENS } from './routes/routes';
+import { HomeShell } from './routes/shell_routes';
 import { AppProviders } from './states/providers';
 import { AppTheme } from './util/app_theme';
 import { BottomToastHost } from './util/bottom_toast';
-import { LoadingOverlayHost } from './util/loading_overlay';
+import { LoadingOverlay, LoadingOverlayHost } from './util/loading_overlay';
 import { ToastHost } from './util/toast';
 import { SafeAreaBridge } from './util/utils';
 
 export const APP_TITLE = 'Brookvane';
 
+export function configureLoadingOverlay(): void {
+  const primary = AppTheme.buildLightTheme().primaryColor;
+  LoadingOverlay.configure({
+    displayDuration: 1500,
+    indicatorSize: 60,
+    radius: 10,
+    backgroundColor: '#FFFFFF',
+    indicatorColor: primary,
+    textColor: primary,
+    maskColor: 'rgba(33,150,243,0.5)',
+    userInteractions: true,
+    dismissOnTap: false,
+    customAnimation: CustomAnimation,
+  });
+}
+
+let stateReady: Promise<void> | null = null;
+
+// The shared state: the protected store's migration, the stored profile, the interceptor.
+function initState(): Promise<void> {
+  if (!stateReady) {
+    // The interceptor's re-login is the password login of the session calls.
+    const net = new NetCache((username, password) => new UserApi().login(username, password));
+    stateReady = Global.init(net).catch(() => {
+      // No store: the app runs logged out and keeps nothing.
+      console.log('偏好设置无法打开');
+      Global.installNetCache(net);
+    });
+  }
+  return stateReady;
+}
+
+/**
+ * What must be done before `MyApp` renders: the shared state, the overlay's look, the fonts
+ * (or their time is up) and the shell's code. It can be called again after a failure (the
+ * shell's code is fetched again; the state is set up once).
+ */
+export async function prepareApp(): Promise<void> {
+  await Promise.all([initState(), fontsReady(), HomeShell.preload()]);
+  configureLoadingOverlay();
+}
+
 const Stack = createNativeStackNavigator<StackParams>();
 
 // Web addresses follow the stack so that browser back closes a screen. Opening the app's own
-// address (or the shell's) starts it afresh at the splash screen, as a phone does; the address
-// of any other screen opens that screen with the shell beneath it.
+// address (or the shell's, or one that names no screen) starts it afresh at the splash screen,
+// as a phone does; the address of any other screen opens that screen with the shell beneath it.
 type StateFromPath = NonNullable<LinkingOptions<StackParams>['getStateFromPath']>;
 
 export const stateFromPath: StateFromPath = (path, options) => {
   const state = defaultStateFromPath(path, options);
   const first = state?.routes[0];
-  if (!state || !first || first.name === 'SplashPage' || first.name === 'HomePage')
-    return undefined;
+  if (!state || !first || first.name === 'HomePage') return undefined;
   return { ...state, index: state.routes.length, routes: [{ name: 'HomePage' }, ...state.routes] };
 };
 
@@ -41,6 +88,11 @@ const linking: LinkingOptions<StackParams> = {
   config: { screens: Object.fromEntries(SCREENS.map((s) => [s.name, s.path])) },
   getStateFromPath: stateFromPath,
 };
+
+/** Whether the app opened at this address (path and query) starts at the splash screen. */
+export function opensAtSplash(path: string): boolean {
+  return stateFromPath(path, linking.config) === undefined;
+}
 
 export function MyApp() {
   const theme = AppTheme.buildLightTheme();
@@ -65,7 +117,7 @@ export function MyApp() {
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <Stack.Navigator
-              initialRouteName="SplashPage"
+              initialRouteName="HomePage"
               screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
             >
               {SCREENS.map((s) => (

@@ -1,33 +1,48 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Prefs } from './common/prefs';
-import { replaceAll } from './routes/navigation';
+import { startPrefetch } from './routes/prefetch';
 import { Adapt } from './util/adapt';
 import { assetFor } from './assets';
 import { AssetImage } from './util/asset_image';
 import { SkipDownTimeProgress } from './util/skip_down_time_progress';
-import { Utils } from './util/utils';
 
 const DD = 'images/main/navigationImg/dd.png';
 
+export interface SplashPageProps {
+  /** The hand-over to the shell: called once, on a tap of the ring or at the countdown's end. */
+  onDone: () => void;
+}
+
 // The first screen: brand pictures and the slogan under a five-second ring that hands over to
-// the shell.
-export function SplashPage() {
+// the shell. It is drawn before the rest of the app has arrived, so it stays clear of
+// navigation, the shared state and the fonts; its five seconds fetch the shell
+// (src/routes/prefetch.ts).
+export function SplashPage({ onDone }: SplashPageProps) {
   const handedOff = useRef(false);
+  const latestDone = useRef(onDone);
+  useLayoutEffect(() => {
+    latestDone.current = onDone;
+  });
 
   useEffect(() => {
     Prefs.open().catch(() => undefined);
+    // Once the splash is drawn: what arrives then cannot hold up its first frame.
+    requestAnimationFrame(startPrefetch);
   }, []);
 
   // The tap and the end of the countdown can never both open a shell.
   const goHome = useCallback(() => {
     if (handedOff.current) return;
     handedOff.current = true;
-    replaceAll('HomePage');
+    latestDone.current();
   }, []);
 
-  const width = Utils.width;
+  const width = Dimensions.get('window').width;
+  // The launch's insets, as the shell's bridge has not been mounted yet.
+  const top = initialWindowMetrics?.insets.top ?? 0;
   const dd = assetFor(DD);
   const ddHeight = dd ? (width * dd.height) / dd.width : 0;
 
@@ -63,7 +78,7 @@ export function SplashPage() {
       <View style={[styles.sloganRow, { bottom: Adapt.px(500) }]}>
         <Text style={[styles.slogan, { fontSize: Adapt.px(40) }]}>专注企业一站式服务</Text>
       </View>
-      <View style={[styles.abs, { top: Utils.topSafeHeight + 20, right: 30 }]}>
+      <View style={[styles.abs, { top: top + 20, right: 30 }]}>
         <SkipDownTimeProgress
           color="rgba(0,0,0,0.5)"
           radius={22}

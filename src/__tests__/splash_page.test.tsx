@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '../routes/navigation';
 import { SplashPage } from '../splash_page';
 import { ringArcPath } from '../util/skip_down_time_progress';
 
-let replaceAll: jest.SpyInstance;
+let onDone: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => undefined);
+  onDone = jest.fn();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -19,38 +18,37 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('splash hand-off', () => {
   test('without a tap the shell replaces the splash after 5 seconds, once', () => {
-    render(<SplashPage />);
+    render(<SplashPage onDone={onDone} />);
     expect(screen.getByText('专注企业一站式服务')).toBeTruthy();
     expect(screen.getByText('跳过')).toBeTruthy();
     advance(4900);
-    expect(replaceAll).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
     advance(200);
-    expect(replaceAll).toHaveBeenCalledTimes(1);
-    expect(replaceAll).toHaveBeenCalledWith('HomePage');
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   test('a tap hands over at once and the later end of the countdown does nothing more', () => {
-    render(<SplashPage />);
+    render(<SplashPage onDone={onDone} />);
     advance(1000);
     fireEvent.press(screen.getByTestId('skip-ring'));
-    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('skip-ring'));
     advance(6000);
-    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   test('a splash that is gone never hands over', () => {
-    const { unmount } = render(<SplashPage />);
+    const { unmount } = render(<SplashPage onDone={onDone} />);
     advance(2000);
     unmount();
     advance(5000);
-    expect(replaceAll).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
   });
 });
 
 describe('countdown ring', () => {
   test('the arc shrinks from a full ring to nothing', () => {
-    render(<SplashPage />);
+    render(<SplashPage onDone={onDone} />);
     const arc = () => screen.queryByTestId('skip-ring-arc');
     expect(arc()?.props.d ?? 'circle').toBe('circle');
     advance(2500);

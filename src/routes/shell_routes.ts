@@ -1,17 +1,18 @@
-import type { ComponentType } from 'react';
-
-import { HomePage } from '../page/home/home_page';
-import { SplashPage } from '../splash_page';
+import { lazyScreen } from './lazy_screen';
+import { prefetchDuringSplash } from './prefetch';
 import type { AreaRoutes } from './route_def';
 
-// The first bundle: the splash and the five-tab shell.
+// The five-tab shell. The splash is drawn by the root before the rest of the app is there
+// (src/main.tsx); the shell's code is fetched while it counts down.
 export type ShellParams = {
-  SplashPage: undefined;
   HomePage: undefined;
 };
 
-// The splash and the shell ship in the first bundle.
+/** The shell's screen; start-up waits for its code, so it is drawn at once. */
+export const HomeShell = lazyScreen(() => import('../page/home/home_page'), 'HomePage');
+
+prefetchDuringSplash(HomeShell.preload);
+
 export const SHELL_ROUTES = {
-  SplashPage: { path: '', component: SplashPage },
-  HomePage: { path: 'home', component: HomePage as ComponentType<object> },
+  HomePage: { path: 'home', component: HomeShell },
 } satisfies AreaRoutes;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PaintCircle, PaintPath, VectorPaint } from '../platform/vector_paint';
 
 export interface SkipDownTimeProgressProps {
   color: string;
@@ -34,10 +35,10 @@ function DrawProgress({ color, angle, radius }: { color: string; angle: number; 
   const side = extent * 2;
   const path = ringArcPath(extent, extent, radius, angle);
   return (
-    <Svg width={side} height={side} testID="skip-ring-paint" pointerEvents="none">
-      <Circle cx={extent} cy={extent} r={20} fill="#FFFFFF" />
+    <VectorPaint width={side} height={side} testID="skip-ring-paint">
+      <PaintCircle cx={extent} cy={extent} r={20} fill="#FFFFFF" />
       {path && angle >= 359.999 ? (
-        <Circle
+        <PaintCircle
           cx={extent}
           cy={extent}
           r={radius}
@@ -47,7 +48,7 @@ function DrawProgress({ color, angle, radius }: { color: string; angle: number; 
           testID="skip-ring-arc"
         />
       ) : path ? (
-        <Path
+        <PaintPath
           d={path}
           stroke={color}
           strokeWidth={4}
@@ -56,7 +57,7 @@ function DrawProgress({ color, angle, radius }: { color: string; angle: number; 
           testID="skip-ring-arc"
         />
       ) : null}
-    </Svg>
+    </VectorPaint>
   );
 }
 
@@ -71,26 +72,20 @@ export function SkipDownTimeProgress(props: SkipDownTimeProgressProps) {
   });
 
   useEffect(() => {
-    let mounted = true;
-    const value = new Animated.Value(0);
-    const id = value.addListener(({ value: v }) => {
-      if (mounted) setAngle(360 * (1 - v));
+    // Linear from a full ring to nothing, one step a frame (as a JS-driven timing animation).
+    const start = Date.now();
+    let frame = requestAnimationFrame(function step() {
+      const elapsed = Date.now() - start;
+      if (elapsed >= duration) {
+        setAngle(0);
+        latest.current.onFinish(true);
+        return;
+      }
+      setAngle(360 * (1 - elapsed / duration));
+      frame = requestAnimationFrame(step);
     });
-    const anim = Animated.timing(value, {
-      toValue: 1,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    anim.start(({ finished }) => {
-      // A ring that is gone never reports its end.
-      if (mounted && finished) latest.current.onFinish(true);
-    });
-    return () => {
-      mounted = false;
-      anim.stop();
-      value.removeListener(id);
-    };
+    // A ring that is gone never reports its end.
+    return () => cancelAnimationFrame(frame);
   }, [duration]);
 
   const extent = radius + 2;

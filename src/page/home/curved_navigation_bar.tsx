@@ -9,9 +9,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { MyLogger } from '../../common/my_logger';
+import { PaintPath, VectorPaint } from '../../platform/vector_paint';
 
 const NOTCH_WIDTH = 0.2;
 const ROW_HEIGHT = 100;
@@ -118,9 +118,9 @@ export function NavCustomPainter({
 }: NavCustomPainterProps) {
   const d = notchPath(notchStartFor(position, length), NOTCH_WIDTH, width, height);
   return (
-    <Svg width={width} height={height} pointerEvents="none">
-      <Path d={d} fill={color} />
-    </Svg>
+    <VectorPaint width={width} height={height}>
+      <PaintPath d={d} fill={color} />
+    </VectorPaint>
   );
 }
 
