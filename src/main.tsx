@@ -10,6 +10,7 @@ import { prefetchDuringSplash, startPrefetch } from './routes/prefetch';
 import { SHELL_ROUTES } from './routes/shell_routes';
 import { SplashPage } from './splash_page';
 import { AppTheme } from './util/app_theme';
+import { FailureBoundary } from './util/root_error_boundary';
 
 type App = typeof import('./my_app');
 
@@ -93,7 +94,11 @@ export function Root() {
   }
   if (app && atSplash !== null) {
     const { MyApp } = app;
-    return <MyApp />;
+    return (
+      <FailureBoundary>
+        <MyApp />
+      </FailureBoundary>
+    );
   }
   return <View style={styles.waiting} testID="app-loading" />;
 }

@@ -33,7 +33,7 @@ export interface ScreenDef extends RouteDef {
 function guarded(name: ScreenName, Screen: ComponentType<object>): ComponentType<object> {
   function GuardedScreen(props: object) {
     return (
-      <ScreenErrorBoundary name={name} canGoBack={name !== 'SplashPage' && name !== 'HomePage'}>
+      <ScreenErrorBoundary name={name} canGoBack={name !== 'HomePage'}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

@@ -1,54 +1,29 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { errorKind } from '../common/safe_error';
 import { AppBar } from './app_bar';
-import { Palette } from './palette';
-
-const FAILED_TEXT = '页面出错了，请返回重试';
-
-interface Props {
-  children: ReactNode;
-  /** The screen's name, for its testID. */
-  name: string;
-  /** Whether the fallback offers a way back (not for the root itself). */
-  canGoBack?: boolean;
-}
-
-interface State {
-  failed: boolean;
-}
+import { FailedPage, FailureBoundary } from './root_error_boundary';
 
 /**
- * A render error takes down the screen it happened in, not the app: that screen shows a fallback
- * with a way back. What is printed is the error's kind only (its message can quote a record).
+ * A screen that fails to render shows its own fallback, with a way back where there is one; the
+ * screens beneath stay as they are.
  */
-export class ScreenErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    console.log(`页面出错: ${errorKind(error)}`);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID={`${this.props.name}-failed`}>
-        {this.props.canGoBack !== false && <AppBar title="" />}
-        <View style={styles.center}>
-          <Text style={styles.text}>{FAILED_TEXT}</Text>
-        </View>
-      </View>
-    );
-  }
+export function ScreenErrorBoundary({
+  children,
+  name,
+  canGoBack = true,
+}: {
+  children: ReactNode;
+  /** The screen's name, for the fallback's testID. */
+  name: string;
+  canGoBack?: boolean;
+}) {
+  return (
+    <FailureBoundary
+      fallback={
+        <FailedPage testID={`${name}-failed`} top={canGoBack ? <AppBar title="" /> : undefined} />
+      }
+    >
+      {children}
+    </FailureBoundary>
+  );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.page },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: Palette.grey600, textAlign: 'center' },
-});

@@ -31,6 +31,7 @@ import { Utils } from '../../util/utils';
 import { NewsSpinner, viewsText } from '../news/news_parts';
 import { useOpenNews } from '../news/open_news';
 import { entryText, type RegisteredPageName } from '../more/service_registry';
+import { prefetchPictures } from '../../routes/prefetch';
 import { BannerCarousel } from './banner_carousel';
 import { ConsultDialog } from './consult_dialog';
 import { useOnReturn } from './on_return';
@@ -120,6 +121,9 @@ export const HOME_FIRST_PICTURES: readonly string[] = [
   ...BANNER_IMAGES,
   ...OFFERS.map((o) => o.img),
 ];
+
+// Fetched while the splash counts down, so the tab shows complete at once.
+prefetchPictures(HOME_FIRST_PICTURES);
 
 const LOGIN_FIRST = '请先登录';
 const toast = (msg: string) => void Toast.toast(msg, TOAST_BG, TOAST_TEXT);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenErrorBoundary } from '../error_boundary';
+import { FailureBoundary } from '../root_error_boundary';
 
 function Broken({ record }: { record: { title: string } | null }): never {
   // A record that is not there: the kind of fault a bad reply causes.
@@ -25,5 +26,18 @@ test('a screen that fails to render shows its fallback and prints the error kind
   expect(screen.getByTestId('app-bar-back')).toBeTruthy();
   const printed = log.mock.calls.map((c) => c.join(' '));
   expect(printed).toEqual(['页面出错: TypeError']);
+  jest.restoreAllMocks();
+});
+
+test('around the whole app, what no screen caught shows the plain failure page', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <FailureBoundary>
+      <Broken record={null} />
+    </FailureBoundary>,
+  );
+  expect(screen.getByTestId('app-failed')).toBeTruthy();
+  expect(screen.getByText('页面出错了，请返回重试')).toBeTruthy();
   jest.restoreAllMocks();
 });
