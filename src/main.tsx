@@ -7,7 +7,7 @@ import { launchPath } from './platform/launch_path';
 import { installErrorHandlers } from './platform/rejections';
 import { SystemBars } from './platform/system_bars';
 import { prefetchDuringSplash, startPrefetch } from './routes/prefetch';
-import { SHELL_ROUTES } from './routes/shell_routes';
+import { SHELL_PATH } from './routes/shell_path';
 import { SplashPage } from './splash_page';
 import { AppTheme } from './util/app_theme';
 import { FailureBoundary } from './util/root_error_boundary';
@@ -46,7 +46,7 @@ const RETRY_MS = 2000;
 export function startsAtSplash(path: string | null): boolean | null {
   if (path === null) return true;
   const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
-  return bare === '' || bare === SHELL_ROUTES.HomePage.path ? true : null;
+  return bare === '' || bare === SHELL_PATH ? true : null;
 }
 
 export function Root() {

@@ -17,7 +17,6 @@ import { SystemBars } from './platform/system_bars';
 import { navigationRef } from './routes/navigation';
 import type { StackParams } from './routes/params';
 import { SCREENS } from './routes/routes';
-import { HomeShell } from './routes/shell_routes';
 import { AppProviders } from './states/providers';
 import { AppTheme } from './util/app_theme';
 import { BottomToastHost } from './util/bottom_toast';
@@ -60,12 +59,11 @@ function initState(): Promise<void> {
 }
 
 /**
- * What must be done before `MyApp` renders: the shared state, the overlay's look, the fonts
- * (or their time is up) and the shell's code. It can be called again after a failure (the
- * shell's code is fetched again; the state is set up once).
+ * What must be done before `MyApp` renders: the shared state, the overlay's look and the fonts
+ * (or their time is up). It can be called again after a failure (the state is set up once).
  */
 export async function prepareApp(): Promise<void> {
-  await Promise.all([initState(), fontsReady(), HomeShell.preload()]);
+  await Promise.all([initState(), fontsReady()]);
   configureLoadingOverlay();
 }
 

@@ -1,7 +1,7 @@
 import type { MqttClient } from 'mqtt';
 
 import { config } from '../config';
-import { createMqttClient } from '../platform/mqtt_transport';
+import { loadMqttTransport } from '../platform/mqtt_transport_loader';
 import type { MqttBroker } from '../platform/mqtt_types';
 import type { MQTTMsgState } from '../states/mqtt_msg_state';
 import { LoadingOverlay } from '../util/loading_overlay';
@@ -46,6 +46,8 @@ export class MqttClientManger {
   // Deliveries not yet completed, per client: a dropped connection fails them, since mqtt.js
   // without reconnection would keep them waiting for ever.
   private readonly inflight = new WeakMap<MqttClient, Set<(e: Error) => void>>();
+  // Counts the closes, so that a connection started before one is not made after it.
+  private closes = 0;
 
   isConnected(): boolean {
     return this.client?.connected === true;
@@ -59,7 +61,11 @@ export class MqttClientManger {
     }
     const user = Global.profile.user;
     let client: MqttClient | null = null;
+    const closesBefore = this.closes;
     try {
+      // The client's code comes on first use; a close meanwhile means no connection is wanted.
+      const { createMqttClient } = await loadMqttTransport();
+      if (this.closes !== closesBefore) return;
       // Drawing the identifier and making the client can fail too: that is a failed connection.
       client = createMqttClient(MqttClientManger.broker, {
         clientId: uuidV4(),
@@ -150,6 +156,7 @@ export class MqttClientManger {
    * waiting for them; any other is dropped.
    */
   close(): void {
+    this.closes += 1;
     const client = this.client;
     if (!client) return;
     this.client = null;

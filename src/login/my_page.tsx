@@ -24,6 +24,7 @@ import { AppTheme } from '../util/app_theme';
 import { AssetImage } from '../util/asset_image';
 import { BottomToast } from '../util/bottom_toast';
 import { Utils } from '../util/utils';
+import { changeAvatar } from './avatar_change';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -35,15 +36,6 @@ const text = (record: JsonMap, key: string): string => {
   const v = record[key];
   return typeof v === 'string' ? v : '';
 };
-
-// A loader that cannot run (a test runner without module loading) fails the tap, not the page.
-function loadAvatarChange(): Promise<typeof import('./avatar_change')> {
-  try {
-    return import('./avatar_change');
-  } catch (e) {
-    return Promise.reject(e);
-  }
-}
 
 /** The avatar at its address; the fallback picture when there is none or it cannot load. */
 function Avatar({ uri }: { uri: string }) {
@@ -140,18 +132,8 @@ export function MyPage() {
     });
   };
 
-  // The picker and the uploader stay out of the first bundle; loaded when the page opens, they
-  // are at hand when the avatar is tapped (a file dialog needs the tap's own turn on the web).
-  const avatarChange = useRef<Promise<typeof import('./avatar_change')> | null>(null);
-  useEffect(() => {
-    avatarChange.current = loadAvatarChange();
-    avatarChange.current.catch(() => undefined);
-  }, []);
-
-  const _getImage = async (): Promise<string | null> => {
-    const { changeAvatar } = await (avatarChange.current ?? loadAvatarChange());
-    return changeAvatar();
-  };
+  // The file dialog opens in the tap's own turn (a browser refuses it later).
+  const _getImage = (): Promise<string | null> => changeAvatar();
 
   const onAvatar = () => {
     _getImage()

@@ -1,5 +1,14 @@
 import type { JsonMap } from '../models/json';
-import { lazyScreen } from './lazy_screen';
+import { AboutUsPage } from '../login/about_us_page';
+import { ClausePage } from '../login/clause_page';
+import { FeedbackPage } from '../login/feedback_page';
+import { MessageNoticePage } from '../login/message_notice_page';
+import { MyPage } from '../login/my_page';
+import { MySetUpPage } from '../login/my_set_up_page';
+import { NewsDetails } from '../login/news_details';
+import { SetPhonePage } from '../login/set_phone_page';
+import { SetEmailPage, SetEnterprisePage, SetUserNamePage } from '../login/set_text_pages';
+import { LoginView } from '../page/login/login_view';
 import type { AreaRoutes } from './route_def';
 
 // Login and the account pages; the six named routes keep their names.
@@ -43,47 +52,47 @@ export type AccountResults = {
 export const ACCOUNT_ROUTES = {
   loginPage: {
     path: 'login',
-    component: lazyScreen(() => import('../page/login/login_view'), 'LoginView'),
+    component: LoginView,
   },
-  myPage: { path: 'my', component: lazyScreen(() => import('../login/my_page'), 'MyPage') },
+  myPage: { path: 'my', component: MyPage },
   mySetUpPage: {
     path: 'my/info',
-    component: lazyScreen(() => import('../login/my_set_up_page'), 'MySetUpPage'),
+    component: MySetUpPage,
   },
   messageNoticePage: {
     path: 'notices',
-    component: lazyScreen(() => import('../login/message_notice_page'), 'MessageNoticePage'),
+    component: MessageNoticePage,
   },
   feedbackPage: {
     path: 'feedback',
-    component: lazyScreen(() => import('../login/feedback_page'), 'FeedbackPage'),
+    component: FeedbackPage,
   },
   ClausePage: {
     path: 'clause',
-    component: lazyScreen(() => import('../login/clause_page'), 'ClausePage'),
+    component: ClausePage,
   },
   aboutUsPage: {
     path: 'about',
-    component: lazyScreen(() => import('../login/about_us_page'), 'AboutUsPage'),
+    component: AboutUsPage,
   },
   SetUserNamePage: {
     path: 'my/info/name',
-    component: lazyScreen(() => import('../login/set_text_pages'), 'SetUserNamePage'),
+    component: SetUserNamePage,
   },
   SetEmailPage: {
     path: 'my/info/email',
-    component: lazyScreen(() => import('../login/set_text_pages'), 'SetEmailPage'),
+    component: SetEmailPage,
   },
   SetEnterprisePage: {
     path: 'my/info/enterprise',
-    component: lazyScreen(() => import('../login/set_text_pages'), 'SetEnterprisePage'),
+    component: SetEnterprisePage,
   },
   SetPhonePage: {
     path: 'my/info/phone',
-    component: lazyScreen(() => import('../login/set_phone_page'), 'SetPhonePage'),
+    component: SetPhonePage,
   },
   NewsDetails: {
     path: 'notices/detail',
-    component: lazyScreen(() => import('../login/news_details'), 'NewsDetails'),
+    component: NewsDetails,
   },
 } satisfies AreaRoutes;

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazy_screen';
+import ImConversationRoute from '../page/chat/im_conversation_page';
 import type { AreaRoutes } from './route_def';
 
 export type ChatParams = {
@@ -8,6 +8,6 @@ export type ChatParams = {
 export const CHAT_ROUTES = {
   ImConversationPage: {
     path: 'chat',
-    component: lazyScreen(() => import('../page/chat/im_conversation_page'), 'default'),
+    component: ImConversationRoute,
   },
 } satisfies AreaRoutes;

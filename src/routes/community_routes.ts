@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazy_screen';
+import { ReleasePage } from '../page/release/release_page';
 import type { AreaRoutes } from './route_def';
 
 // The community's own screens; its two lists are tabs of the shell.
@@ -9,6 +9,6 @@ export type CommunityParams = {
 export const COMMUNITY_ROUTES = {
   ReleasePage: {
     path: 'release/new',
-    component: lazyScreen(() => import('../page/release/release_page'), 'ReleasePage'),
+    component: ReleasePage,
   },
 } satisfies AreaRoutes;

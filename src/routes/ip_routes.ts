@@ -1,5 +1,8 @@
 import { KNOWLEDGE_PAGES } from '../page/more/service_registry';
-import { lazyScreen } from './lazy_screen';
+import { EnterpriseCopyrightView } from '../page/knowledge/enterprise_copyright_view';
+import { EnterprisePatentView } from '../page/knowledge/enterprise_patent_view';
+import { EnterpriseRealmNameView } from '../page/knowledge/enterprise_realm_name_view';
+import { EnterpriseTrademarkView } from '../page/knowledge/enterprise_trademark_view';
 import type { AreaRoutes } from './route_def';
 
 // The four lists of an enterprise's intellectual property, opened with a company name (the
@@ -14,30 +17,18 @@ export type IpParams = {
 export const IP_ROUTES = {
   EnterpriseTrademarkView: {
     path: KNOWLEDGE_PAGES.EnterpriseTrademarkView.path,
-    component: lazyScreen(
-      () => import('../page/knowledge/enterprise_trademark_view'),
-      'EnterpriseTrademarkView',
-    ),
+    component: EnterpriseTrademarkView,
   },
   EnterprisePatentView: {
     path: KNOWLEDGE_PAGES.EnterprisePatentView.path,
-    component: lazyScreen(
-      () => import('../page/knowledge/enterprise_patent_view'),
-      'EnterprisePatentView',
-    ),
+    component: EnterprisePatentView,
   },
   EnterpriseCopyrightView: {
     path: KNOWLEDGE_PAGES.EnterpriseCopyrightView.path,
-    component: lazyScreen(
-      () => import('../page/knowledge/enterprise_copyright_view'),
-      'EnterpriseCopyrightView',
-    ),
+    component: EnterpriseCopyrightView,
   },
   EnterpriseRealmNameView: {
     path: KNOWLEDGE_PAGES.EnterpriseRealmNameView.path,
-    component: lazyScreen(
-      () => import('../page/knowledge/enterprise_realm_name_view'),
-      'EnterpriseRealmNameView',
-    ),
+    component: EnterpriseRealmNameView,
   },
 } satisfies AreaRoutes;

@@ -1,5 +1,5 @@
 import { KNOWLEDGE_PAGES } from '../page/more/service_registry';
-import { lazyScreen } from './lazy_screen';
+import { ServicePlaceholder } from '../page/more/service_placeholder';
 import type { AreaRoutes } from './route_def';
 
 // The intellectual-property hub: a placeholder until its own screen replaces the component here.
@@ -12,6 +12,6 @@ export type KnowledgeParams = {
 export const KNOWLEDGE_ROUTES = {
   KnowledgeView: {
     path: KNOWLEDGE_PAGES.KnowledgeView.path,
-    component: lazyScreen(() => import('../page/more/service_placeholder'), 'ServicePlaceholder'),
+    component: ServicePlaceholder,
   },
 } satisfies AreaRoutes;

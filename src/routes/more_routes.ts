@@ -1,4 +1,8 @@
-import { lazyScreen } from './lazy_screen';
+import { CorporateImageView } from '../page/more/corporate_image_view';
+import { EnterpriseSupportingView } from '../page/more/enterprise_supporting_view';
+import { GscsView } from '../page/more/gscs_view';
+import { MoreView } from '../page/more/more_view';
+import { YqfwView } from '../page/more/yqfw_view';
 import type { AreaRoutes } from './route_def';
 
 // The service catalogue and the four service hubs.
@@ -13,25 +17,22 @@ export type MoreParams = {
 export const MORE_ROUTES = {
   MoreView: {
     path: 'more',
-    component: lazyScreen(() => import('../page/more/more_view'), 'MoreView'),
+    component: MoreView,
   },
   GscsView: {
     path: 'more/gscs',
-    component: lazyScreen(() => import('../page/more/gscs_view'), 'GscsView'),
+    component: GscsView,
   },
   YqfwView: {
     path: 'more/yqfw',
-    component: lazyScreen(() => import('../page/more/yqfw_view'), 'YqfwView'),
+    component: YqfwView,
   },
   CorporateImageView: {
     path: 'more/corporate-image',
-    component: lazyScreen(() => import('../page/more/corporate_image_view'), 'CorporateImageView'),
+    component: CorporateImageView,
   },
   EnterpriseSupportingView: {
     path: 'more/enterprise-supporting',
-    component: lazyScreen(
-      () => import('../page/more/enterprise_supporting_view'),
-      'EnterpriseSupportingView',
-    ),
+    component: EnterpriseSupportingView,
   },
 } satisfies AreaRoutes;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../models/json';
-import { lazyScreen } from './lazy_screen';
+import { NewDetailsView } from '../page/news/new_details_view';
 import type { AreaRoutes } from './route_def';
 
 // The news detail; the news record travels in memory.
@@ -14,6 +14,6 @@ export type NewsValues = {
 export const NEWS_ROUTES = {
   NewDetailsView: {
     path: 'news/detail',
-    component: lazyScreen(() => import('../page/news/new_details_view'), 'NewDetailsView'),
+    component: NewDetailsView,
   },
 } satisfies AreaRoutes;

@@ -1,5 +1,12 @@
 import type { JsonMap } from '../models/json';
-import { lazyScreen } from './lazy_screen';
+import { EnterpriseView } from '../page/query/enterprise_view';
+import { PatentView } from '../page/query/patent_view';
+import {
+  EnterpriseDetailsView,
+  PatentDetailsView,
+  TrademarkDetailsView,
+} from '../page/query/record_details_placeholders';
+import { TrademarkView } from '../page/query/trademark_view';
 import type { AreaRoutes } from './route_def';
 
 // Record search and the record details.
@@ -22,35 +29,26 @@ export type QueryValues = {
 export const QUERY_ROUTES = {
   PatentView: {
     path: 'query/patent',
-    component: lazyScreen(() => import('../page/query/patent_view'), 'PatentView'),
+    component: PatentView,
   },
   TrademarkView: {
     path: 'query/trademark',
-    component: lazyScreen(() => import('../page/query/trademark_view'), 'TrademarkView'),
+    component: TrademarkView,
   },
   EnterpriseView: {
     path: 'query/enterprise',
-    component: lazyScreen(() => import('../page/query/enterprise_view'), 'EnterpriseView'),
+    component: EnterpriseView,
   },
   PatentDetailsView: {
     path: 'query/patent/detail',
-    component: lazyScreen(
-      () => import('../page/query/record_details_placeholders'),
-      'PatentDetailsView',
-    ),
+    component: PatentDetailsView,
   },
   TrademarkDetailsView: {
     path: 'query/trademark/detail',
-    component: lazyScreen(
-      () => import('../page/query/record_details_placeholders'),
-      'TrademarkDetailsView',
-    ),
+    component: TrademarkDetailsView,
   },
   EnterpriseDetailsView: {
     path: 'query/enterprise/detail',
-    component: lazyScreen(
-      () => import('../page/query/record_details_placeholders'),
-      'EnterpriseDetailsView',
-    ),
+    component: EnterpriseDetailsView,
   },
 } satisfies AreaRoutes;

@@ -12,16 +12,7 @@ import {
 } from 'react-native';
 
 import { Prefs } from '../../common/prefs';
-import {
-  activities,
-  animals,
-  flags,
-  foods,
-  objects,
-  smileys,
-  symbols,
-  travel,
-} from './emoji_tables';
+import { loadEmojiTables } from './emoji_tables_loader';
 
 export class Emoji {
   constructor(
@@ -60,17 +51,22 @@ const PANEL_COLOR = '#F2F2F2';
 const STRIP_COLOR = '#2196F3';
 const NO_RECENTS = 'No Recents';
 
-// The eight tables in the panel's order.
-const TABLES: readonly (readonly [Category, ReadonlyMap<string, string>])[] = [
-  [Category.SMILEYS, smileys],
-  [Category.ANIMALS, animals],
-  [Category.FOODS, foods],
-  [Category.TRAVEL, travel],
-  [Category.ACTIVITIES, activities],
-  [Category.OBJECTS, objects],
-  [Category.SYMBOLS, symbols],
-  [Category.FLAGS, flags],
-];
+type Tables = readonly (readonly [Category, ReadonlyMap<string, string>])[];
+
+/** The eight tables in the panel's order; their data is fetched when the panel first needs it. */
+async function tables(): Promise<Tables> {
+  const t = await loadEmojiTables();
+  return [
+    [Category.SMILEYS, t.smileys],
+    [Category.ANIMALS, t.animals],
+    [Category.FOODS, t.foods],
+    [Category.TRAVEL, t.travel],
+    [Category.ACTIVITIES, t.activities],
+    [Category.OBJECTS, t.objects],
+    [Category.SYMBOLS, t.symbols],
+    [Category.FLAGS, t.flags],
+  ];
+}
 
 export interface EmojiPickerProps {
   onPick: (emoji: Emoji, category: Category) => void;
@@ -96,6 +92,7 @@ async function getAvailableEmojis(
 }
 
 async function updateEmojis(): Promise<Built> {
+  const TABLES = await tables();
   const available: Map<string, string>[] = [];
   for (const [, table] of TABLES) available.push(await getAvailableEmojis(table));
   const knownNames = available.flatMap((m) => [...m.keys()]);

@@ -6,7 +6,7 @@ import { UserApi } from '../../apis/user_api';
 import { CirCleListView } from '../circle/circle_list_view';
 import { NewsListView } from '../news/news_list_view';
 import { ReleaseListView } from '../release/release_list_view';
-import { AccountTab } from './account_tab';
+import { MyPage } from '../../login/my_page';
 import { CurvedNavigationBar } from './curved_navigation_bar';
 import { HomeView } from './home_view';
 
@@ -23,7 +23,7 @@ export function HomePage() {
       <CirCleListView key="1" />,
       <ReleaseListView key="2" />,
       <NewsListView key="3" />,
-      <AccountTab key="4" />,
+      <MyPage key="4" />,
     ],
     [],
   );
