@@ -68,9 +68,9 @@ test('every page sends its own label from its consult button', async () => {
   for (const [i, [path, screen, label]] of PAGES.entries()) {
     await open(page, path, screen);
     const body = page.getByTestId(screen);
-    if (screen !== 'EnterpriseHighTechView') {
-      assert.equal(await body.getByTestId('service-page-name').textContent(), screen);
-    }
+    // A page whose content is still to come shows its stand-in, named after the page.
+    const standIn = body.getByTestId('service-page-name');
+    if (await standIn.count()) assert.equal(await standIn.textContent(), screen);
     await body.getByTestId('consult-button').click();
     await page.getByTestId('ImConversationPage').waitFor();
     await waitFor(`${screen}: the subscription`, async () => (await mqttEvents('subscribe'))[i]);

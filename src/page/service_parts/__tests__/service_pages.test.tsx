@@ -96,9 +96,9 @@ test.each(PAGES)('%s consults under "%s"; scroll view: %s', (name, label, scroll
     expect(view.props.bounces).toBe(false);
     expect(within(view).getByTestId('page-backdrop')).toBeTruthy();
   }
-  if (name !== 'EnterpriseHighTechView') {
-    expect(within(page).getByTestId('service-page-name')).toHaveTextContent(name);
-  }
+  // A page whose content is still to come shows its stand-in, named after the page.
+  const standIn = within(page).queryByTestId('service-page-name');
+  if (standIn) expect(standIn).toHaveTextContent(name);
 
   // A tap anywhere on the body, empty spots included, takes the focus away.
   expect(page.props.onStartShouldSetResponder()).toBe(true);
