@@ -412,6 +412,18 @@ for (const width of [390, 320]) {
     near(computer.x, 0, 'computer box');
     near(computer.width, width - 63, 'computer box');
 
+    // The cabling band's small decorations: two at the left, two at the right.
+    await open(page, 'service/network-cable', 'NetworkCableFFCView');
+    for (const [name, left] of [
+      ['组 45@2x.png', true],
+      ['圆点@2x.png', true],
+      ['大点@2x.png', false],
+      ['小点@2x.png', false],
+    ] as const) {
+      const [b] = await boxesOf(page, 'NetworkCableFFCView', `${ES}${name}`);
+      assert.equal(b.x + b.width / 2 < width / 2, left, name);
+    }
+
     // Full-width pictures span the window and keep their proportions (750 by 400).
     await open(page, 'service/it-service', 'EnterpriseITServiceView');
     const [plug] = await boxesOf(page, 'EnterpriseITServiceView', `${ES}接口.png`);

@@ -73,7 +73,7 @@ function _hero(w: number) {
         style={[styles.at, { left: 40, top: Math.max(140, HERO - art.height) }, art]}
       />
       {DECORATIONS.map((d) => (
-        <AssetImage key={d.path} path={d.path} style={[styles.at, styles.decoration, d.place]} />
+        <AssetImage key={d.path} path={d.path} style={[styles.decoration, d.place]} />
       ))}
       <View style={styles.titles}>
         <ShadowedTitle text="网 线 排 线" size={36} />
@@ -129,7 +129,7 @@ export const NetworkCableFFCView = servicePage({
 const styles = StyleSheet.create({
   hero: { height: HERO },
   at: { position: 'absolute', left: 0 },
-  decoration: { width: 30, height: 30 },
+  decoration: { position: 'absolute', width: 30, height: 30 },
   titles: { position: 'absolute', left: 0, right: 0, top: 24, alignItems: 'center' },
   subtitle: { marginTop: 6, letterSpacing: 4 },
 
