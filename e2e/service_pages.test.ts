@@ -68,9 +68,6 @@ test('every page sends its own label from its consult button', async () => {
   for (const [i, [path, screen, label]] of PAGES.entries()) {
     await open(page, path, screen);
     const body = page.getByTestId(screen);
-    // A page still waiting for its content shows its own name.
-    const standIn = body.getByTestId('service-page-name');
-    if ((await standIn.count()) > 0) assert.equal(await standIn.textContent(), screen);
     await body.getByTestId('consult-button').click();
     await page.getByTestId('ImConversationPage').waitFor();
     await waitFor(`${screen}: the subscription`, async () => (await mqttEvents('subscribe'))[i]);

@@ -4,13 +4,13 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AssetImage } from '../../util/asset_image';
 
 export interface PictureBoxProps {
-  /** The picture drawn behind the content. */
+  /** The picture drawn behind the content (its manifest path). */
   picture: string;
-  /** Stretched to the box, or covering it without distortion. */
+  /** `stretch`: drawn to the box's size; `cover`: fills the box without distortion, clipped. */
   fit?: 'stretch' | 'cover';
   /** Painted under the picture. */
   colour?: string;
-  /** Curved corners, which clip the picture as well. */
+  /** Rounded corners that also clip the picture. */
   radius?: number;
   /** The box's size, padding and placement. */
   style?: StyleProp<ViewStyle>;
@@ -27,12 +27,14 @@ export function PictureBox({
   children,
 }: PictureBoxProps) {
   return (
-    <View style={[{ backgroundColor: colour }, style]}>
-      <AssetImage
-        path={picture}
-        resizeMode={fit}
-        style={[styles.ground, radius !== undefined && { borderRadius: radius }]}
-      />
+    <View
+      style={[
+        { backgroundColor: colour },
+        radius !== undefined && { borderRadius: radius, overflow: 'hidden' },
+        style,
+      ]}
+    >
+      <AssetImage path={picture} resizeMode={fit} style={styles.ground} />
       {children}
     </View>
   );

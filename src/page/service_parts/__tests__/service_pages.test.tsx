@@ -96,9 +96,8 @@ test.each(PAGES)('%s consults under "%s"; scroll view: %s', (name, label, scroll
     expect(view.props.bounces).toBe(false);
     expect(within(view).getByTestId('page-backdrop')).toBeTruthy();
   }
-  // A page still waiting for its content shows its own name.
-  const standIn = within(page).queryByTestId('service-page-name');
-  if (standIn) expect(standIn).toHaveTextContent(name);
+  // Every page shows its own content, none the stand-in.
+  expect(within(page).queryByTestId('service-page-name')).toBeNull();
 
   // A tap anywhere on the body, empty spots included, takes the focus away.
   expect(page.props.onStartShouldSetResponder()).toBe(true);

@@ -1,0 +1,54 @@
+import { type ReactNode, useId } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+/** Which way a gradient runs: top to bottom, left to right, or top left to bottom right. */
+export type GradientDirection = 'vertical' | 'horizontal' | 'diagonal';
+
+const ENDS: Record<GradientDirection, { x2: string; y2: string }> = {
+  vertical: { x2: '0', y2: '1' },
+  horizontal: { x2: '1', y2: '0' },
+  diagonal: { x2: '1', y2: '1' },
+};
+
+/** An id that a url() reference can name; stacked pages share the document on the web. */
+export function useSvgId(prefix: string): string {
+  return `${prefix}${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
+export interface GradientFillProps {
+  /** The colour where the gradient starts and where it ends. */
+  from: string;
+  to: string;
+  direction?: GradientDirection;
+  /** Its size, corners (clipped to them) and layout; the gradient fills it. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A box filled with a two-colour linear gradient, its children over it. */
+export function GradientFill({
+  from,
+  to,
+  direction = 'vertical',
+  style,
+  children,
+}: GradientFillProps) {
+  const id = useSvgId('fill');
+  return (
+    <View style={[styles.box, style]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" {...ENDS[direction]}>
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,51 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { NineSliceImage } from '../../util/nine_slice_image';
+
+export interface PlaqueLine {
+  text: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface NineSlicePlaqueProps {
+  /** A picture with a centre slice in the manifest: its corners keep their size. */
+  path: string;
+  width: number;
+  height: number;
+  radius: number;
+  /** The space above the first line. */
+  top: number;
+  /** Each line is centred in a box as wide as the plaque and this high. */
+  lineHeight: number;
+  lines: readonly PlaqueLine[];
+}
+
+/** A plate on a picture stretched by its centre slice, holding centred lines one under another. */
+export function NineSlicePlaque({
+  path,
+  width,
+  height,
+  radius,
+  top,
+  lineHeight,
+  lines,
+}: NineSlicePlaqueProps) {
+  return (
+    <NineSliceImage
+      path={path}
+      width={width}
+      height={height}
+      style={[{ borderRadius: radius, paddingTop: top }]}
+    >
+      {lines.map((l, i) => (
+        <View key={i} style={[styles.line, { width, height: lineHeight }]}>
+          <Text style={l.style}>{l.text}</Text>
+        </View>
+      ))}
+    </NineSliceImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignItems: 'center', justifyContent: 'center' },
+});
