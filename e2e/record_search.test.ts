@@ -382,7 +382,10 @@ for (const c of NEW_SEARCH_CASES) {
     await page.waitForTimeout(300);
     await scrollForNextPage(page, c.path);
     await page.getByTestId('record-card-40').waitFor();
-    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    await scrollForNextPage(page, c.path);
+    // Page 4 is in before the new search, so that only the new search's requests follow.
+    await page.getByTestId('record-card-60').waitFor();
     assert.ok((await list(page).evaluate((el) => el.scrollTop)) > 1000);
 
     await backend('DELETE', '/__test/log');

@@ -79,6 +79,9 @@ export class PagedList {
     loading: false,
   };
   private generation = 0;
+  // The loader of the search that made the list: its further pages ask with the same keyword
+  // and filters, whatever the field holds by then.
+  private searched: PageLoader;
   private failure: unknown = null;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
@@ -86,9 +89,11 @@ export class PagedList {
   constructor(
     private loader: PageLoader,
     private readonly shape: PageShape,
-  ) {}
+  ) {
+    this.searched = loader;
+  }
 
-  /** The loader later requests use (it reads the screen's current keyword and filters). */
+  /** The loader the next search (restart or refresh) takes: it reads the screen as it is now. */
   setLoader(loader: PageLoader): void {
     this.loader = loader;
   }
@@ -120,6 +125,7 @@ export class PagedList {
    */
   restart(): Promise<PageOutcome> {
     const generation = ++this.generation;
+    this.searched = this.loader;
     this.publish({
       items: [],
       hasMore: true,
@@ -133,6 +139,7 @@ export class PagedList {
   /** Page 1 afresh, keeping what is shown until it arrives (pull-to-refresh, a first load). */
   refresh(): Promise<PageOutcome> {
     const generation = ++this.generation;
+    this.searched = this.loader;
     return this.request(generation, 1, true);
   }
 
@@ -182,7 +189,7 @@ export class PagedList {
     if (!this.snapshot.loading) this.publish({ ...this.snapshot, loading: true });
     let reply: unknown;
     try {
-      reply = await this.loader(pageNum);
+      reply = await this.searched(pageNum);
     } catch (e) {
       if (generation !== this.generation) return 'dropped';
       this.failure = e;
@@ -232,7 +239,7 @@ export class ListEnd {
 /** A paged list for a screen: it lives as long as the screen and always uses the latest loader. */
 export function usePagedList(loader: PageLoader, shape: PageShape): PagedList {
   const [list] = useState(() => new PagedList(loader, shape));
-  // Each request reads what the screen held at its last render.
+  // The next search reads what the screen held at its last render; further pages keep to theirs.
   useLayoutEffect(() => {
     list.setLoader(loader);
   });

@@ -256,3 +256,18 @@ describe('pages asked by current and size', () => {
     expect(list.state.items).toEqual([{ id: 1, read: true }, { id: 2 }]);
   });
 });
+
+test('further pages keep to the search that made the list; the next search takes the new loader', async () => {
+  const asked: string[] = [];
+  const load = (keyword: string) => async (page: number) => {
+    asked.push(`${keyword}:${page}`);
+    return page === 1 ? { items: Array.from({ length: 20 }, (_, i) => ({ id: i })) } : null;
+  };
+  const list = new PagedList(load('old'), RESULT_PAGES);
+  await list.restart();
+  // A keyword typed but not searched yet changes the loader, not the list being paged.
+  list.setLoader(load('typed'));
+  await list.more();
+  await list.restart();
+  expect(asked).toEqual(['old:1', 'old:2', 'typed:1']);
+});
