@@ -93,6 +93,15 @@ test('the hub: the band, the search card over it, five boxes, the content scroll
   await page.mouse.click(20, 20);
   await page.waitForTimeout(100);
   assert.equal(await fieldFocused(page), false);
+
+  // Where five boxes do not fit a line, the card grows to hold two and the content moves down.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.waitForTimeout(200);
+  const narrow = await rect(page, 'hub-card');
+  const last = await rect(page, 'hub-box-高新');
+  assert.ok(last.y + last.height <= narrow.y + narrow.height + 0.5);
+  assert.equal((await rect(page, 'hub-content')).y, 260 + narrow.height - 140);
+  assert.ok(narrow.height > 140);
 });
 
 test('an empty field: the four lists show "搜索框不能为空！" and open nothing; "高新" opens its page', async () => {

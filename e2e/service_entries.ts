@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { backend, submitCodeLogin } from './harness';
 
@@ -134,11 +134,11 @@ export async function landedOn(page: Page, [text, screen, label, keyword]: Targe
   }
 }
 
-/** The browser's back, from `screen` to `to`. */
-export async function back(page: Page, screen: string, to: string) {
+/** The browser's back, from `screen` to `to` (a screen's name, or the screen itself). */
+export async function back(page: Page, screen: string, to: string | Locator) {
   await page.goBack();
   await page.getByTestId(screen).waitFor({ state: 'detached' });
-  await page.getByTestId(to).waitFor();
+  await (typeof to === 'string' ? page.getByTestId(to) : to).waitFor();
 }
 
 type MqttEvent = { kind: string; clientId: string; payload?: string; [k: string]: unknown };

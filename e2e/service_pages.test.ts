@@ -70,7 +70,7 @@ test('every page sends its own label from its consult button', async () => {
 /** From `from`, opens each target's page by its entry, consults and comes back. */
 async function consultThrough(
   page: Page,
-  from: string,
+  from: Locator,
   entry: (text: string) => Locator,
   targets: Target[],
 ) {
@@ -80,7 +80,7 @@ async function consultThrough(
     if (label === null) continue;
     await entry(text).click();
     await landedOn(page, target);
-    await consultAndSend(page, screen, label, `${from}「${text}」的咨询`);
+    await consultAndSend(page, screen, label, `从「${text}」打开的 ${screen}`);
     await back(page, 'ImConversationPage', screen);
     await back(page, screen, from);
     labels.push(label);
@@ -98,7 +98,7 @@ test('through the catalogue, every one of the 21 labels', async () => {
   await more.waitFor();
   const labels = await consultThrough(
     page,
-    'MoreView',
+    more,
     (text) => more.getByTestId(`catalogue-entry-${text}`),
     CATALOGUE,
   );
@@ -119,9 +119,9 @@ test('through the hubs and the grid boxes whose texts differ from their labels',
     const hub = page.getByTestId(screen);
     await hub.waitFor();
     labels.push(
-      ...(await consultThrough(page, screen, (text) => hub.getByTestId(`hub-box-${text}`), boxes)),
+      ...(await consultThrough(page, hub, (text) => hub.getByTestId(`hub-box-${text}`), boxes)),
     );
-    await back(page, screen, 'HomePage');
+    await back(page, screen, home);
   }
   // Each of the 21 once, but "品牌推广" and "CRM外呼系统", which no hub offers.
   assert.deepEqual(
@@ -134,12 +134,7 @@ test('through the hubs and the grid boxes whose texts differ from their labels',
     differing.map(([text]) => text),
     ['CRM', '软件开发'],
   );
-  await consultThrough(
-    page,
-    'HomePage',
-    (text) => home.getByTestId(`service-box-${text}`),
-    differing,
-  );
+  await consultThrough(page, home, (text) => home.getByTestId(`service-box-${text}`), differing);
 });
 
 test('without a login the consult button opens nothing', async () => {
