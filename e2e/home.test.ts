@@ -12,12 +12,13 @@ import {
   skipSplash,
   submitCodeLogin,
 } from './harness';
+import { GRID, homeTab, landedOn } from './service_entries';
 
 // The home tab in the browser. The web build stands in for an Android phone: the grid shows
 // "银企咨询" and asks for a login.
 const ctx = contextPerTest();
 
-const home = (page: Page) => page.getByTestId('HomePage').last().getByTestId('HomeView');
+const home = homeTab;
 
 async function startLoggedOut(): Promise<Page> {
   const page = await openApp(ctx());
@@ -133,27 +134,11 @@ test('search: each tab opens its record search with the keyword; an empty field 
 test('logged in: every box of the grid opens its screen', async () => {
   const page = await startLoggedIn();
   const view = home(page);
-  const targets: [box: string, screen: string, label: string | null][] = [
-    ['企业搜索', 'EnterpriseView', null],
-    ['知识产权', 'KnowledgeView', null],
-    ['银企咨询', 'YqfwView', null],
-    ['企业形象', 'CorporateImageView', null],
-    ['工商财税', 'GscsView', null],
-    ['企业配套', 'EnterpriseSupportingView', null],
-    ['品牌推广', 'BrandExtensionView', '品牌推广'],
-    ['CRM', 'CRMView', 'CRM外呼系统'],
-    ['软件开发', 'EnterpriseITServiceView', '企业IT服务'],
-    ['更多', 'MoreView', null],
-  ];
-  for (const [box, screen, label] of targets) {
-    await view.getByTestId(`service-box-${box}`).click();
-    const opened = page.getByTestId(screen);
-    await opened.waitFor();
-    if (label !== null) {
-      assert.match(await opened.getByTestId('consult-button').innerText(), /立即咨询$/, label);
-    }
+  for (const target of GRID) {
+    await view.getByTestId(`service-box-${target[0]}`).click();
+    await landedOn(page, target);
     await page.goBack();
-    await opened.waitFor({ state: 'detached' });
+    await page.getByTestId(target[1]).waitFor({ state: 'detached' });
   }
 });
 

@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { backend, contextPerTest, openApp, shot, submitCodeLogin, WEB_URL } from './harness';
+import { contextPerTest, openApp, shot, WEB_URL } from './harness';
+import {
+  back,
+  CATALOGUE,
+  consultAndSend,
+  GRID,
+  homeTab,
+  HUBS,
+  KNOWLEDGE_HIGH_TECH,
+  landedOn,
+  logIn,
+  mqttEvents,
+  type Target,
+} from './service_entries';
 
 // The twenty service pages and the high-tech page, opened by their web addresses: each one's
 // consult button opens the conversation, and what is sent from there carries the page's label.
@@ -33,30 +46,6 @@ const PAGES: [path: string, screen: string, label: string][] = [
   ['knowledge/high-tech', 'EnterpriseHighTechView', '高新咨询'],
 ];
 
-type MqttEvent = { kind: string; clientId: string; payload?: string; [k: string]: unknown };
-
-async function mqttEvents(kind: string): Promise<MqttEvent[]> {
-  const r = await backend('GET', '/__test/mqtt/events');
-  return (r.data as MqttEvent[]).filter((e) => e.kind === kind);
-}
-
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function logIn(page: Page) {
-  await submitCodeLogin(page);
-  await page.getByTestId('HomePage').last().waitFor();
-  // The renewal after a reload needs the stored user record.
-  await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
-}
-
 async function open(page: Page, path: string, screen: string) {
   await page.goto(`${WEB_URL}/${path}`);
   await page.getByTestId(screen).waitFor();
@@ -65,23 +54,85 @@ async function open(page: Page, path: string, screen: string) {
 test('every page sends its own label from its consult button', async () => {
   const page = await openApp(ctx(), '/login');
   await logIn(page);
-  for (const [i, [path, screen, label]] of PAGES.entries()) {
+  for (const [path, screen, label] of PAGES) {
     await open(page, path, screen);
     const body = page.getByTestId(screen);
-    await body.getByTestId('consult-button').click();
-    await page.getByTestId('ImConversationPage').waitFor();
-    await waitFor(`${screen}: the subscription`, async () => (await mqttEvents('subscribe'))[i]);
-
-    const text = `${screen} 的咨询`;
-    await page.getByTestId('chat-input').fill(text);
-    await page.getByTestId('chat-input').press('Enter');
-    await page.getByText(`您好，已收到您关于「${label}」的咨询：${text}`).waitFor();
-    const sent = (await mqttEvents('publish'))
-      .map((e) => JSON.parse(Buffer.from(e.payload ?? '', 'base64').toString('utf8')))
-      .filter((m) => m.msg === text);
-    assert.equal(sent.length, 1, screen);
-    assert.equal(sent[0].business, label, screen);
+    assert.equal(await body.getByTestId('service-page-name').count(), 0, screen);
+    await consultAndSend(page, screen, label, `${screen} 的咨询`);
   }
+});
+
+// The same labels reached as a user reaches them: every page through the catalogue and through
+// its hub (the knowledge hub's "高新" included), and the grid's boxes that read otherwise.
+
+/** From `from`, opens each target's page by its entry, consults and comes back. */
+async function consultThrough(
+  page: Page,
+  from: Locator,
+  entry: (text: string) => Locator,
+  targets: Target[],
+) {
+  const labels: string[] = [];
+  for (const target of targets) {
+    const [text, screen, label] = target;
+    if (label === null) continue;
+    await entry(text).click();
+    await landedOn(page, target);
+    await consultAndSend(page, screen, label, `从「${text}」打开的 ${screen}`);
+    await back(page, 'ImConversationPage', screen);
+    await back(page, screen, from);
+    labels.push(label);
+  }
+  return labels;
+}
+
+const ALL_LABELS = PAGES.map(([, , label]) => label).sort();
+
+test('through the catalogue, every one of the 21 labels', async () => {
+  const page = await openApp(ctx(), '/login');
+  await logIn(page);
+  await homeTab(page).getByTestId('service-box-更多').click();
+  const more = page.getByTestId('MoreView');
+  await more.waitFor();
+  const labels = await consultThrough(
+    page,
+    more,
+    (text) => more.getByTestId(`catalogue-entry-${text}`),
+    CATALOGUE,
+  );
+  assert.deepEqual(labels.sort(), ALL_LABELS);
+});
+
+test('through the hubs and the grid boxes whose texts differ from their labels', async () => {
+  const page = await openApp(ctx(), '/login');
+  await logIn(page);
+  const home = homeTab(page);
+  const labels: string[] = [];
+  const hubs = [
+    ...HUBS.map((h) => ({ gridBox: h.gridBox, screen: h.screen, boxes: h.boxes })),
+    { gridBox: '知识产权', screen: 'KnowledgeView', boxes: [KNOWLEDGE_HIGH_TECH] },
+  ];
+  for (const { gridBox, screen, boxes } of hubs) {
+    await home.getByTestId(`service-box-${gridBox}`).click();
+    const hub = page.getByTestId(screen);
+    await hub.waitFor();
+    labels.push(
+      ...(await consultThrough(page, hub, (text) => hub.getByTestId(`hub-box-${text}`), boxes)),
+    );
+    await back(page, screen, home);
+  }
+  // Each of the 21 once, but "品牌推广" and "CRM外呼系统", which no hub offers.
+  assert.deepEqual(
+    labels.sort(),
+    ALL_LABELS.filter((l) => l !== '品牌推广' && l !== 'CRM外呼系统'),
+  );
+
+  const differing = GRID.filter(([text, , label]) => label !== null && label !== text);
+  assert.deepEqual(
+    differing.map(([text]) => text),
+    ['CRM', '软件开发'],
+  );
+  await consultThrough(page, home, (text) => home.getByTestId(`service-box-${text}`), differing);
 });
 
 test('without a login the consult button opens nothing', async () => {

@@ -13,35 +13,49 @@ import {
 
 import { push } from '../../routes/navigation';
 import { AssetImage } from '../../util/asset_image';
+import { NineSliceImage } from '../../util/nine_slice_image';
 import { Palette } from '../../util/palette';
 import { entryText, type ServicePageName } from './service_registry';
 
-// One shape for the four service hubs: a header band with the hub's title and slogan, a card of
-// service boxes floating over its lower edge, and the hub's own static sections in the one area
-// that scrolls, passing beneath the card. A hub's file is its values and its sections.
+// One shape for the service hubs: a header band with the hub's title and slogan, a card floating
+// over its lower edge, and the hub's own static sections in the one area that scrolls, passing
+// beneath the card. `ServiceHub` fills the card with boxes that open service pages; the
+// knowledge hub puts its search field above its boxes (`HubFrame` and `BoxTile` directly). A
+// hub's file is its values and its sections.
+
+/** The header band: its picture and the title block centred on it. */
+export interface HubHeader {
+  title: string;
+  slogan: string;
+  headerImg: string;
+  /** Painted beneath the header picture. */
+  headerFill?: string;
+  /** The picture is stretched by its centre slice rather than whole. */
+  headerSliced?: boolean;
+  titleWidth: number;
+  /** Small pictures left and right of the title texts, at the bottom of the block. */
+  ornaments?: readonly [string, string];
+  /** Their size; 25 × 20 unless given. */
+  ornamentSize?: { width: number; height: number };
+}
+
+/** A box tile's cell, and how far below its top the icon plate sits. */
+export interface BoxSize {
+  boxWidth: number;
+  boxHeight: number;
+  plateOffset: number;
+}
 
 export interface HubBox {
   page: ServicePageName;
   img: string;
 }
 
-export interface HubConfig {
+export interface HubConfig extends HubHeader, BoxSize {
   /** The screen's testID, its name. */
   screen: string;
-  title: string;
-  slogan: string;
-  headerImg: string;
-  /** Painted beneath the header picture. */
-  headerFill?: string;
-  titleWidth: number;
-  /** Small pictures left and right of the title block. */
-  ornaments?: readonly [string, string];
   cardTop: number;
   cardHeight: number;
-  boxWidth: number;
-  boxHeight: number;
-  /** How far below the top of a box its icon plate sits. */
-  plateOffset: number;
   contentTop: number;
   /** How far below the top of the content area the first section starts. */
   contentOffset: number;
@@ -53,11 +67,74 @@ export interface HubConfig {
 const HEADER_HEIGHT = 150;
 const BOX_GAP = 15;
 
+/** The height that `count` boxes flowing in rows `gap` apart take in a window of this width. */
+export function boxRowsHeight(
+  count: number,
+  size: BoxSize,
+  width: number,
+  gap: number = BOX_GAP,
+): number {
+  const perRow = Math.max(1, Math.floor((width + gap) / (size.boxWidth + gap)));
+  return Math.ceil(count / perRow) * size.boxHeight;
+}
+
 /** The height the boxes need at `width`: the card's own, or more rows where they do not fit. */
 export function cardHeightFor(config: HubConfig, width: number): number {
-  const perRow = Math.max(1, Math.floor((width + BOX_GAP) / (config.boxWidth + BOX_GAP)));
-  const rows = Math.ceil(config.boxes.length / perRow);
-  return Math.max(config.cardHeight, rows * config.boxHeight);
+  return Math.max(config.cardHeight, boxRowsHeight(config.boxes.length, config, width));
+}
+
+export interface HubFrameProps {
+  /** The screen's testID, its name. */
+  screen: string;
+  header: HubHeader;
+  cardTop: number;
+  cardHeight: number;
+  /** How the card lays out what it holds. */
+  cardStyle?: StyleProp<ViewStyle>;
+  card: ReactNode;
+  contentTop: number;
+  contentOffset: number;
+  /** The static sections. */
+  children: ReactNode;
+}
+
+/** The hub's page: header band, scrolling content area, and the card above both. */
+export function HubFrame({
+  screen,
+  header,
+  cardTop,
+  cardHeight,
+  cardStyle,
+  card,
+  contentTop,
+  contentOffset,
+  children,
+}: HubFrameProps) {
+  return (
+    <View
+      style={styles.page}
+      testID={screen}
+      // A tap outside the controls only takes the focus away.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      <HeaderBand header={header} />
+      <View style={[styles.content, { top: contentTop }]}>
+        <ScrollView
+          testID="hub-content"
+          contentContainerStyle={[styles.sections, { paddingTop: contentOffset }]}
+        >
+          {children}
+        </ScrollView>
+      </View>
+      <View
+        style={[styles.card, { top: cardTop, height: cardHeight }, cardStyle]}
+        testID="hub-card"
+      >
+        {card}
+      </View>
+    </View>
+  );
 }
 
 export function ServiceHub({ config }: { config: HubConfig }) {
@@ -66,67 +143,86 @@ export function ServiceHub({ config }: { config: HubConfig }) {
   // On a narrow window the card grows to hold its rows, and the content moves down with it.
   const grown = cardHeight - config.cardHeight;
   return (
-    <View
-      style={styles.page}
-      testID={config.screen}
-      // A tap outside the boxes only takes the focus away.
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
+    <HubFrame
+      screen={config.screen}
+      header={config}
+      cardTop={config.cardTop}
+      cardHeight={cardHeight}
+      cardStyle={styles.boxFlow}
+      card={config.boxes.map((b) => {
+        const name = entryText(b.page, 'hub');
+        return (
+          <BoxTile
+            key={b.page}
+            name={name}
+            img={b.img}
+            size={config}
+            onPress={() => push(b.page)}
+          />
+        );
+      })}
+      contentTop={config.contentTop + grown}
+      contentOffset={config.contentOffset}
     >
-      <View style={[styles.header, { backgroundColor: config.headerFill }]}>
-        <AssetImage path={config.headerImg} style={styles.fill} resizeMode="stretch" />
-        <TitleBlock config={config} />
-      </View>
-      <View style={[styles.content, { top: config.contentTop + grown }]}>
-        <ScrollView
-          testID="hub-content"
-          contentContainerStyle={[styles.sections, { paddingTop: config.contentOffset }]}
-        >
-          {config.content(width)}
-        </ScrollView>
-      </View>
-      <View style={[styles.card, { top: config.cardTop, height: cardHeight }]} testID="hub-card">
-        {config.boxes.map((b) => (
-          <HubBoxView key={b.page} config={config} entry={b} />
-        ))}
-      </View>
+      {config.content(width)}
+    </HubFrame>
+  );
+}
+
+function HeaderBand({ header }: { header: HubHeader }) {
+  return (
+    <View style={[styles.header, { backgroundColor: header.headerFill }]}>
+      {header.headerSliced ? (
+        <NineSliceImage path={header.headerImg} style={styles.fill} />
+      ) : (
+        <AssetImage path={header.headerImg} style={styles.fill} resizeMode="stretch" />
+      )}
+      <TitleBlock header={header} />
     </View>
   );
 }
 
-function TitleBlock({ config }: { config: HubConfig }) {
+function TitleBlock({ header }: { header: HubHeader }) {
   const texts = (
     <View style={styles.titleTexts}>
-      <Text style={styles.title}>{config.title}</Text>
-      <Text style={styles.slogan}>{config.slogan}</Text>
+      <Text style={styles.title}>{header.title}</Text>
+      <Text style={styles.slogan}>{header.slogan}</Text>
     </View>
   );
-  const [left, right] = config.ornaments ?? [];
+  const [left, right] = header.ornaments ?? [];
+  const size = header.ornamentSize ?? ORNAMENT_SIZE;
   return (
-    <View style={[styles.titleBlock, { width: config.titleWidth }]}>
-      {left && <AssetImage path={left} style={[styles.ornament, styles.ornamentLeft]} />}
+    <View style={[styles.titleBlock, { width: header.titleWidth }]}>
+      {left && <AssetImage path={left} style={[size, styles.ornament]} />}
       {texts}
-      {right && <AssetImage path={right} style={[styles.ornament, styles.ornamentRight]} />}
+      {right && <AssetImage path={right} style={[size, styles.ornament]} />}
     </View>
   );
 }
 
-function HubBoxView({ config, entry }: { config: HubConfig; entry: HubBox }) {
-  const name = entryText(entry.page, 'hub');
+export interface BoxTileProps {
+  name: string;
+  img: string;
+  size: BoxSize;
+  onPress: () => void;
+}
+
+/** A box: the icon on a light-grey plate above its name, one tappable cell. */
+export function BoxTile({ name, img, size, onPress }: BoxTileProps) {
   return (
     <Pressable
       style={({ pressed }) => [
         styles.box,
-        { width: config.boxWidth, height: config.boxHeight, paddingTop: config.plateOffset },
+        { width: size.boxWidth, height: size.boxHeight, paddingTop: size.plateOffset },
         pressed && styles.pressed,
       ]}
       android_ripple={{ color: 'rgba(0,0,0,0.1)' }}
-      onPress={() => push(entry.page)}
+      onPress={onPress}
       testID={`hub-box-${name}`}
       accessibilityRole="button"
     >
       <View style={styles.plate}>
-        <AssetImage path={entry.img} style={styles.icon} />
+        <AssetImage path={img} style={styles.icon} />
       </View>
       <Text style={styles.boxText} numberOfLines={1}>
         {name}
@@ -147,6 +243,8 @@ export function HubCard({
 }) {
   return <View style={[styles.hubCard, { width: width - 20 }, style]}>{children}</View>;
 }
+
+const ORNAMENT_SIZE = { width: 25, height: 20 } as const;
 
 const TITLE_SHADOW = {
   textShadowColor: '#000000',
@@ -181,9 +279,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...TITLE_SHADOW,
   },
-  ornament: { width: 25, height: 20 },
-  ornamentLeft: { alignSelf: 'flex-end' },
-  ornamentRight: { alignSelf: 'flex-end' },
+  ornament: { alignSelf: 'flex-end' },
   content: {
     position: 'absolute',
     left: 0,
@@ -199,12 +295,14 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: Palette.white,
     boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.12)',
+    zIndex: 1,
+  },
+  boxFlow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignContent: 'center',
     columnGap: BOX_GAP,
-    zIndex: 1,
   },
   box: { alignItems: 'center', borderRadius: 10 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },

@@ -1,8 +1,7 @@
 // The screens that the home grid, the catalogue and the hubs open but that other areas build:
 // the twenty service pages and the intellectual-property screens. Each is its class name, the
 // business label its consult button sends to the chat, its web address, and the entry texts of
-// the callers that do not show the label. Until a page is built, its route shows a placeholder
-// that reads this table.
+// the callers that do not show the label.
 
 export type EntryCaller = 'home' | 'hub' | 'catalogue';
 
@@ -82,13 +81,6 @@ const ALL: Readonly<Record<RegisteredPageName, RegisteredPage>> = {
   ...SERVICE_PAGES,
   ...KNOWLEDGE_PAGES,
 };
-
-/** The page of a registered screen, or undefined for any other name. */
-export function registeredPage(name: string): RegisteredPage | undefined {
-  return Object.prototype.hasOwnProperty.call(ALL, name)
-    ? ALL[name as RegisteredPageName]
-    : undefined;
-}
 
 /** What a caller's entry for the page reads: its own text, else the page's label. */
 export function entryText(name: RegisteredPageName, caller: EntryCaller): string {
