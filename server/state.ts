@@ -1,5 +1,6 @@
 import type { MqttEvent } from './broker';
 import { type ChatHistory, sampleChatHistory } from './data/chat';
+import type { DocumentRequest } from './data/documents';
 import { type Notice, sampleNotices } from './data/notices';
 import { buildQueryData, type QueryData } from './data/query_records';
 import { ACCOUNT_DEFAULTS, FIRST_NEW_USER_ID, SAMPLE_USERS } from './data/users';
@@ -81,6 +82,8 @@ export class State {
   pictures!: Map<string, StoredPicture>;
   // Record search: patents, trademarks, enterprises and their details.
   records!: QueryData;
+  // What the document host received (test mode only): paths and headers.
+  documentRequests!: DocumentRequest[];
   // Chat history by user id, and what the MQTT broker saw (test mode reads it).
   chatHistory!: ChatHistory;
   mqttEvents!: MqttEvent[];
@@ -118,7 +121,11 @@ export class State {
     this.feedback = [];
     this.pictures = new Map();
 
-    this.records = buildQueryData((name) => this.fileUrl(name));
+    this.records = buildQueryData(
+      (name) => this.fileUrl(name),
+      (name) => this.docUrl(name),
+    );
+    this.documentRequests = [];
 
     this.chatHistory = sampleChatHistory();
     this.mqttEvents = [];
@@ -126,6 +133,10 @@ export class State {
 
   fileUrl(name: string): string {
     return `${this.publicUrl}/files/${name}`;
+  }
+
+  docUrl(name: string): string {
+    return `${this.publicUrl}/docs/${encodeURIComponent(name)}`;
   }
 
   newUserId(): string {

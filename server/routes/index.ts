@@ -2,6 +2,7 @@ import type { AreaContext } from '../context';
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerChat } from './chat';
+import { registerDocs } from './docs';
 import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
@@ -16,5 +17,6 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerQuery(router, ctx);
   registerChat(router, ctx);
   registerDownload(router);
+  registerDocs(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }

@@ -3,10 +3,21 @@ import type { AxiosRequestConfig } from 'axios';
 import { decodeDataText, isSuccess } from '../common/envelope';
 import { isJsonObject, type JsonMap } from '../models/json';
 import { LoadingOverlay } from '../util/loading_overlay';
+import { shownText } from '../util/record_text';
 import { CommonAPI } from './common_api';
 
 /** Query values in the order they go out; every key is always present. */
 export type QueryParams = [key: string, value: string | number][];
+
+/**
+ * Keys taken from a record, sent as the record has them: a text as it is, a number in its
+ * decimal form, and a missing value (absent or null) left out of the query.
+ */
+export function recordKeys(pairs: [key: string, value: unknown][]): QueryParams {
+  return pairs
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => [k, typeof v === 'number' ? v : shownText(v)]);
+}
 
 // The record-search calls: one GET each, whose envelope carries its "data" as a JSON text.
 // The patent, trademark and enterprise classes (and the intellectual-property lists) extend it.

@@ -34,22 +34,19 @@ export const QUERY_ROUTES = {
   },
   PatentDetailsView: {
     path: 'query/patent/detail',
-    component: lazyScreen(
-      () => import('../page/query/record_details_placeholders'),
-      'PatentDetailsView',
-    ),
+    component: lazyScreen(() => import('../page/query/patent_details_view'), 'PatentDetailsView'),
   },
   TrademarkDetailsView: {
     path: 'query/trademark/detail',
     component: lazyScreen(
-      () => import('../page/query/record_details_placeholders'),
+      () => import('../page/query/trademark_details_view'),
       'TrademarkDetailsView',
     ),
   },
   EnterpriseDetailsView: {
     path: 'query/enterprise/detail',
     component: lazyScreen(
-      () => import('../page/query/record_details_placeholders'),
+      () => import('../page/query/enterprise_details_view'),
       'EnterpriseDetailsView',
     ),
   },
