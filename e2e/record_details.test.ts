@@ -136,7 +136,9 @@ test('trademark: the record of the tapped number and class, dates a day on; refu
   assert.match(sent[0].rawQuery, /^regNo=\d+&intCls=\d+$/);
   await page.getByTestId(screen).getByText('商品名称').waitFor();
   await page.getByTestId('goods-1').getByText('------').waitFor();
-  await value(page, screen, '商标国际分类描述').getByText(/本类主要包括相关商品及服务/).waitFor();
+  await value(page, screen, '商标国际分类描述')
+    .getByText(/本类主要包括相关商品及服务/)
+    .waitFor();
   await shot(page, 'details_trademark');
 
   await backend('POST', '/__test/fail', {

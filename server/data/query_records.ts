@@ -206,12 +206,11 @@ function patentSamples(base: (k: number) => PatentRow, fileUrl: Url, docUrl: Url
         imgUrl: '',
         pdfPath: docUrl('not_a_pdf.pdf'),
       }),
-    // A picture that is not there; no documents at all, and every other value empty.
+    // A picture that is not there; no documents at all, and the detail's other values empty.
     (r) =>
       Object.assign(r, {
         title: `${SAMPLE_WORD}：图片打不开的水泵`,
         imgUrl: `<img src="${fileUrl('missing_patent.png')}" />`,
-        agent: '',
         applicationTime: '',
         patentNum: '',
         mainCatNum: '',

@@ -1,13 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import { documents } from './documents';
 import type { PdfViewProps } from './pdf_view_types';
 
-// The PDF library is loaded when a PDF is first shown, not at start-up.
-const Pdf = lazy(() => import('react-native-pdf'));
-
-/** A stored PDF in the phone's own PDF renderer: pages scroll, pinch zooms. */
+/**
+ * A stored PDF in the phone's own PDF renderer: pages scroll, pinch zooms. The library is
+ * large: use this from screens that are loaded on demand.
+ */
 export function PdfView({ file, style, testID = 'pdf-view' }: PdfViewProps) {
   const [failed, setFailed] = useState(false);
   return (
@@ -15,14 +16,12 @@ export function PdfView({ file, style, testID = 'pdf-view' }: PdfViewProps) {
       {failed ? (
         <Text style={styles.failed}>PDF文件无法打开</Text>
       ) : (
-        <Suspense fallback={<ActivityIndicator style={styles.box} />}>
-          <Pdf
-            source={{ uri: documents.uri(file.name, file.folder), cache: false }}
-            trustAllCerts={false}
-            style={styles.box}
-            onError={() => setFailed(true)}
-          />
-        </Suspense>
+        <Pdf
+          source={{ uri: documents.uri(file.name, file.folder), cache: false }}
+          trustAllCerts={false}
+          style={styles.box}
+          onError={() => setFailed(true)}
+        />
       )}
     </View>
   );

@@ -8,6 +8,8 @@ export type StarKind = 'full' | 'half' | 'empty';
 
 // Star n is full from n − 0.47 on: a rating a little short of a whole star still fills it.
 const FULL_FROM = 0.47;
+// n − 0.47 is not exact in binary (4 − 0.47 > 3.53): compare with a little room.
+const ROOM = 1e-9;
 
 /**
  * The look of each star for a rating: star n (from 1) is full when the rating is at least
@@ -16,7 +18,7 @@ const FULL_FROM = 0.47;
 export function starKinds(rating: number, count = 5): StarKind[] {
   return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
-    if (rating >= n - FULL_FROM) return 'full';
+    if (rating >= n - FULL_FROM - ROOM) return 'full';
     if (rating > n - 1) return 'half';
     return 'empty';
   });
