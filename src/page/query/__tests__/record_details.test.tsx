@@ -241,6 +241,7 @@ describe('patent details', () => {
   test('a reloaded address has no record: the empty state, nothing fetched', async () => {
     mockHanded = undefined;
     render(<PatentDetailsView />);
+    await act(async () => undefined);
     expect(screen.getByTestId('detail-empty')).toHaveTextContent('暂无数据');
     expect(await documentRequests()).toEqual([]);
   });
