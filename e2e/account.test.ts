@@ -351,3 +351,24 @@ test('a refused avatar record: the picture shows, the record keeps the old avata
   await until('the record', async () => (await text(page, 'my-name')) === '张三');
   await until('the old avatar', async () => (await img.getAttribute('src')) === old);
 });
+
+test('a reloaded address of the information page or the notice list waits for the restored user', async () => {
+  const fresh = await openApp(ctx(), '/my/info');
+  // Nobody logged in on this browser: the login prompt, not an error.
+  await fresh.getByTestId('MySetUpPage').getByTestId('go-login').waitFor();
+  assert.equal(await fresh.getByText(/^Error: /).count(), 0);
+
+  await fresh.goto(`${WEB_URL}/`);
+  await myPage(fresh);
+  await fresh.getByTestId('my-entry-login').click();
+  await logIn(fresh);
+  for (const [address, screen, shown] of [
+    ['/my/info', 'MySetUpPage', 'info-phone-value'],
+    ['/notices', 'MessageNoticePage', 'notice-card'],
+  ]) {
+    await fresh.goto(WEB_URL + address);
+    await fresh.getByTestId(screen).getByTestId(shown).first().waitFor();
+    assert.equal(await fresh.getByText(/^Error: /).count(), 0);
+    if (screen === 'MySetUpPage') assert.equal(await text(fresh, shown), '138****0001');
+  }
+});

@@ -354,3 +354,78 @@ test('enterprises: five full pages, then an empty one ends the list; a tap opens
   await page.getByText('2016-05-01', { exact: true }).waitFor();
   await shot(page, 'query_enterprise_fallbacks');
 });
+
+// A new search while scrolled down, and a failed new search, on each of the three screens.
+const NEW_SEARCH_CASES = [
+  {
+    screen: 'patent',
+    id: 'PatentView',
+    path: PATENTS,
+    many: '智能',
+    other: '石墨烯',
+    title: 'patent-title',
+  },
+  {
+    screen: 'trademark',
+    id: 'TrademarkView',
+    path: TRADEMARKS,
+    many: '云',
+    other: '星河',
+    title: 'trademark-name',
+  },
+  {
+    screen: 'enterprise',
+    id: 'EnterpriseView',
+    path: ENTERPRISES,
+    many: '科技',
+    other: '蓝湾',
+    title: 'enterprise-name',
+  },
+];
+
+for (const c of NEW_SEARCH_CASES) {
+  test(`${c.screen}s: a new search while scrolled down asks page 1 only and shows the top; a failed one keeps nothing`, async () => {
+    const page = await open(c.screen, c.id);
+    await backend('DELETE', '/__test/log');
+    await search(page, c.many);
+    await waitForRequests(c.path, 1);
+    await page.waitForTimeout(300);
+    await scrollForNextPage(page, c.path);
+    await page.waitForTimeout(300);
+    await scrollForNextPage(page, c.path);
+    await page.getByTestId('record-card-40').waitFor();
+    await scrollToEnd(page);
+    assert.ok((await list(page).evaluate((el) => el.scrollTop)) > 1000);
+
+    await backend('DELETE', '/__test/log');
+    await search(page, c.other);
+    await page.getByTestId('record-card-0').waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      (await sent(c.path)).map((e) => [
+        e.query.pageNum,
+        e.rawQuery.includes(encodeURIComponent(c.other)),
+      ]),
+      [['1', true]],
+    );
+    assert.equal(await list(page).evaluate((el) => el.scrollTop), 0);
+    const first = (await page.getByTestId('record-card-0').boundingBox())!;
+    const region = (await list(page).boundingBox())!;
+    assert.ok(first.y >= region.y && first.y < region.y + region.height);
+
+    // A failed first page: nothing of the old search stays, and the end asks page 1 again.
+    await backend('DELETE', '/__test/log');
+    await backend('POST', '/__test/fail', { route: `GET ${c.path}`, mode: 'http500', times: 1 });
+    await search(page, c.many);
+    await page.getByTestId('record-card-0').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('record-card-0').count(), 0);
+    await list(page).evaluate((el) => el.dispatchEvent(new Event('scroll')));
+    await page.getByTestId('record-card-0').waitFor();
+    assert.deepEqual(
+      (await sent(c.path)).map((e) => e.query.pageNum),
+      ['1', '1'],
+    );
+    assert.match(await firstTitle(page, c.title), new RegExp(c.many));
+  });
+}

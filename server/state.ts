@@ -1,6 +1,8 @@
 import type { MqttEvent } from './broker';
 import { type ChatHistory, sampleChatHistory } from './data/chat';
+import { type CommunityData, sampleCommunity } from './data/community';
 import type { DocumentRequest } from './data/documents';
+import { buildIpData, type IpData } from './data/ip_records';
 import { type Notice, sampleNotices } from './data/notices';
 import { buildQueryData, type QueryData } from './data/query_records';
 import { ACCOUNT_DEFAULTS, FIRST_NEW_USER_ID, SAMPLE_USERS } from './data/users';
@@ -84,9 +86,13 @@ export class State {
   records!: QueryData;
   // What the document host received (test mode only): paths and headers.
   documentRequests!: DocumentRequest[];
+  // Enterprises' trademarks, patents, copyrights and domain names.
+  ip!: IpData;
   // Chat history by user id, and what the MQTT broker saw (test mode reads it).
   chatHistory!: ChatHistory;
   mqttEvents!: MqttEvent[];
+  // The community: posts, their comments and stars.
+  community!: CommunityData;
 
   // Base address of this stand-in, for the picture addresses that records carry.
   constructor(readonly publicUrl: string) {
@@ -126,9 +132,15 @@ export class State {
       (name) => this.docUrl(name),
     );
     this.documentRequests = [];
+    this.ip = buildIpData(this.records, (name) => this.fileUrl(name));
 
     this.chatHistory = sampleChatHistory();
     this.mqttEvents = [];
+
+    this.community = sampleCommunity(
+      SAMPLE_USERS.map((u) => u.id),
+      (name) => this.fileUrl(`posts/${name}`),
+    );
   }
 
   fileUrl(name: string): string {

@@ -2,10 +2,12 @@ import type { AreaContext } from '../context';
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerChat } from './chat';
+import { registerCommunity } from './community';
 import { registerDocs } from './docs';
 import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
+import { registerIp } from './ip';
 import { registerQuery } from './query';
 import { registerSession } from './session';
 
@@ -15,7 +17,9 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerAccount(router, ctx);
   registerFiles(router);
   registerQuery(router, ctx);
+  registerIp(router, ctx);
   registerChat(router, ctx);
+  registerCommunity(router, ctx);
   registerDownload(router);
   registerDocs(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);

@@ -1,5 +1,5 @@
 import { isSuccess } from '../common/envelope';
-import type { JsonMap } from '../models/json';
+import { isJsonObject, type JsonMap } from '../models/json';
 import { LoadingOverlay } from '../util/loading_overlay';
 import { CommonAPI } from './common_api';
 
@@ -22,7 +22,8 @@ export class RetrievalSearch extends CommonAPI {
     if (isSuccess(body)) {
       const data = (body as JsonMap).data;
       if (!Array.isArray(data)) throw new TypeError('dictionary "data" is not a list');
-      result = data as DictEntry[];
+      // An entry that is not a record (null, a number) cannot be shown or sent: it is skipped.
+      result = data.filter(isJsonObject);
     } else {
       LoadingOverlay.showError('获取字典列表失败, 请重试');
     }

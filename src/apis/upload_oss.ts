@@ -4,7 +4,7 @@ import { type AxiosInstance, create } from 'axios';
 
 import { Global } from '../common/global';
 import { config } from '../config';
-import { type PickedPicture, readPicture } from '../platform/picture_file';
+import { type PickedPicture, type PicturePart, readPicture } from '../platform/picture_file';
 import { BottomToast } from '../util/bottom_toast';
 import { DeviecMyApi } from './deviec_my_api';
 
@@ -26,6 +26,64 @@ export function base64(bytes: Uint8Array): string {
   return out;
 }
 
+/** The policy text, signed byte for byte: blanks exactly where they are. */
+export function policyText(expiration: string, bucket: string): string {
+  return (
+    `{"expiration": "${expiration}","conditions": ` +
+    `[{"bucket": "${bucket}" },["content-length-range", 0, 1048576000]]}`
+  );
+}
+
+/** Base64 of HMAC-SHA1 over the policy's Base64 text, keyed with the secret. */
+export function signPolicy(policyBase64: string, secret: string): string {
+  return base64(hmac(sha1, utf8(secret), utf8(policyBase64)));
+}
+
+/** Local year, month and day without leading zeros: 2021315 for 15 March 2021. */
+export function dateText(now: Date = new Date()): string {
+  return `${now.getFullYear()}${now.getMonth() + 1}${now.getDate()}`;
+}
+
+export interface SignedFields {
+  key: string;
+  /** The policy's Base64 text. */
+  policy: string;
+  accessKeyId: string;
+  signature: string;
+}
+
+/** The upload form: seven fields in the store's order, the file last. */
+export function uploadForm(fields: SignedFields, part: PicturePart): FormData {
+  const form = new FormData();
+  form.append('key', fields.key);
+  form.append('policy', fields.policy);
+  form.append('OSSAccessKeyId', fields.accessKeyId);
+  form.append('success_action_status', '200');
+  form.append('signature', fields.signature);
+  form.append('contentType', 'multipart/form-data');
+  // The part's shape differs by platform (a Blob in browsers, {uri, name} on phones).
+  (form.append as (name: string, value: unknown, filename?: string) => void)(
+    'file',
+    part.value,
+    part.filename,
+  );
+  return form;
+}
+
+/** A client of its own: no base address, none of the app's headers, replies as text. */
+export function uploadClient(): AxiosInstance {
+  return create({ responseType: 'text', headers: {} });
+}
+
+/** POSTs the form; any 2xx status means stored. */
+export async function postUploadForm(
+  client: AxiosInstance,
+  url: string,
+  form: FormData,
+): Promise<void> {
+  await client.post(url, form, { validateStatus: (status) => status >= 200 && status < 300 });
+}
+
 // The signed form upload of pictures straight to object storage. The keys come from the build's
 // settings and are never printed.
 export class UploadOss {
@@ -38,10 +96,7 @@ export class UploadOss {
 
   /** Signed byte for byte: blanks exactly where they are. */
   static policyText(): string {
-    return (
-      `{"expiration": "${UploadOss.expiration}","conditions": ` +
-      `[{"bucket": "${UploadOss.bucket}" },["content-length-range", 0, 1048576000]]}`
-    );
+    return policyText(UploadOss.expiration, UploadOss.bucket);
   }
 
   static getSplicyBase64(policy: string): string {
@@ -49,12 +104,7 @@ export class UploadOss {
   }
 
   static getSignature(policy: string): string {
-    const mac = hmac(
-      sha1,
-      utf8(UploadOss.ossAccessKeySecret),
-      utf8(UploadOss.getSplicyBase64(policy)),
-    );
-    return base64(mac);
+    return signPolicy(UploadOss.getSplicyBase64(policy), UploadOss.ossAccessKeySecret);
   }
 
   static getRandom(): string {
@@ -65,7 +115,7 @@ export class UploadOss {
 
   /** Local year, month and day without leading zeros: 2021315 for 15 March 2021. */
   static getDate(now: Date = new Date()): string {
-    return `${now.getFullYear()}${now.getMonth() + 1}${now.getDate()}`;
+    return dateText(now);
   }
 
   static objectKey(now?: Date): string {
@@ -74,7 +124,7 @@ export class UploadOss {
 
   /** A client of its own: no base address, none of the app's headers, replies as text. */
   static newClient(): AxiosInstance {
-    return create({ responseType: 'text', headers: {} });
+    return uploadClient();
   }
 
   /**
@@ -92,25 +142,19 @@ export class UploadOss {
       BottomToast.show('请先登录');
       return null;
     }
-    const form = new FormData();
-    form.append('key', key);
-    form.append('policy', UploadOss.getSplicyBase64(policy));
-    form.append('OSSAccessKeyId', UploadOss.ossAccessKeyId);
-    form.append('success_action_status', '200');
-    form.append('signature', signature);
-    form.append('contentType', 'multipart/form-data');
-    // The part's shape differs by platform (a Blob in browsers, {uri, name} on phones).
-    (form.append as (name: string, value: unknown, filename?: string) => void)(
-      'file',
-      part.value,
-      part.filename,
+    const form = uploadForm(
+      {
+        key,
+        policy: UploadOss.getSplicyBase64(policy),
+        accessKeyId: UploadOss.ossAccessKeyId,
+        signature,
+      },
+      part,
     );
 
     const address = `${UploadOss.url}/${key}`;
     try {
-      await client.post(UploadOss.url, form, {
-        validateStatus: (status) => status >= 200 && status < 300,
-      });
+      await postUploadForm(client, UploadOss.url, form);
       await new DeviecMyApi().upAvatar(Global.profile.user?.userId ?? '', address);
     } catch {
       BottomToast.show('上传失败');

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { isSuccess, replyMsg } from '../common/envelope';
 import { Prefs } from '../common/prefs';
-import { beginSession, isLoggedIn, registerPush } from '../common/session';
+import { beginSession, isLoggedIn, registerPush, trackRenewal } from '../common/session';
 import { isJsonObject, type JsonMap } from '../models/json';
 import { UserInfo } from '../models/user_info';
 import { LoadingOverlay } from '../util/loading_overlay';
@@ -86,7 +86,11 @@ export class UserApi extends CommonAPI {
   }
 
   /** Silent renewal with the stored refresh token, while nobody is logged in. */
-  async refreshTokenLogin(): Promise<UserInfo | null> {
+  refreshTokenLogin(): Promise<UserInfo | null> {
+    return trackRenewal(this.renew());
+  }
+
+  private async renew(): Promise<UserInfo | null> {
     if (isLoggedIn()) return null;
     const prefs = await Prefs.open();
     const stored = await prefs.getString('userInfo');

@@ -27,6 +27,32 @@ export function currentUserId(): string {
   return Global.profile.user?.userId ?? '';
 }
 
+/** A screen that needs a user was opened while nobody is logged in. */
+export class NoUserError extends Error {
+  constructor() {
+    super('no user');
+    this.name = 'NoUserError';
+  }
+}
+
+// The shell's silent renewal at start-up: a screen opened by a reloaded web address mounts
+// while it runs, and must wait for it before deciding that nobody is logged in.
+let renewal: Promise<unknown> = Promise.resolve();
+
+/** Marks `run` as the start-up's renewal of the session. */
+export function trackRenewal<T>(run: Promise<T>): Promise<T> {
+  renewal = run.catch(() => undefined);
+  return run;
+}
+
+/** The logged-in user's id once any renewal has settled; NoUserError when there is none. */
+export async function sessionUserId(): Promise<string> {
+  if (!isLoggedIn()) await renewal;
+  const id = currentUserId();
+  if (!isLoggedIn()) throw new NoUserError();
+  return id;
+}
+
 /** The user record without its tokens and password: the only form of it that may be printed. */
 export function printableUser(info: UserInfo): JsonMap {
   const shown = info.toJson();

@@ -1,26 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { currentUserId } from '../common/session';
+import { currentUserId, sessionUserId } from '../common/session';
+import { LoginPrompt } from '../page/circle/login_prompt';
 import type { JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
+import { textValue } from '../util/record_text';
 import { useFirstLoad } from '../util/first_load';
-import { useMounted } from '../util/hooks';
 import { currentSizePages, usePagedList } from '../util/paged_list';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import type { NoticeHandOver } from '../routes/params';
 
 const PAGE_SIZE = 10;
 
-const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** The type's label from the dictionary, else the notice's own type key. */
 export function typeLabelOf(notice: JsonMap, noticeTypes: JsonMap[]): string {
   const entry = noticeTypes.find((e) => e.dictKey === notice.noticeType);
-  return typeof entry?.dictValue === 'string' ? entry.dictValue : shown(notice.noticeType);
+  return typeof entry?.dictValue === 'string' ? entry.dictValue : textValue(notice.noticeType);
 }
 
 function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: () => void }) {
@@ -38,7 +37,7 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
       <View style={styles.cardBody}>
         <View style={styles.titleRow}>
           <Text testID="notice-title" numberOfLines={1} style={styles.title}>
-            {`${typeLabel} - - ${shown(notice.noticeName)}`}
+            {`${typeLabel} - - ${textValue(notice.noticeName)}`}
           </Text>
           {notice.readOrNot === 1 && (
             <View
@@ -48,7 +47,7 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
           )}
         </View>
         <Text style={{ color: theme.primaryColor, fontSize: 14, marginTop: 4 }}>
-          {shown(notice.noticeTime)}
+          {textValue(notice.noticeTime)}
         </Text>
       </View>
       <MaterialIcons name="chevron-right" size={24} color="#757575" />
@@ -63,17 +62,24 @@ const NOTICE_PAGES = currentSizePages(PAGE_SIZE, { keepOnRefusal: true, firstPag
 
 /** "消息通知": the user's notices, ten a page, a further page on each tap of the footer. */
 export function MessageNoticePage() {
-  const [userId] = useState(() => currentUserId());
+  const [userId, setUserId] = useState(() => currentUserId());
   const [noticeTypes, setNoticeTypes] = useState<JsonMap[]>([]);
-  const mounted = useMounted();
+  // Kept by the first load: false once the page has gone.
+  const mounted = useRef(true);
   const close = useCloseWithResult(() => userId);
+  // Read by the loader when a page is asked, after the first load has set it.
+  const idRef = useRef(userId);
   const list = usePagedList(
-    (current) => new DeviecMyApi().getMessage(userId, current),
+    (current) => new DeviecMyApi().getMessage(idRef.current, current),
     NOTICE_PAGES,
   );
   const { items: notices, hasMore } = list.state;
 
   const _getMessage = useCallback(async () => {
+    // A reloaded address opens the page before the start-up has restored the user.
+    const id = await sessionUserId();
+    idRef.current = id;
+    if (mounted.current) setUserId(id);
     const outcome = await list.refresh();
     if (outcome === 'failed') throw list.lastError;
     if (outcome !== 'applied') throw new Error('no notices');
@@ -99,12 +105,18 @@ export function MessageNoticePage() {
 
   const theme = AppTheme.buildLightTheme();
   return (
-    <PageFrame testID="MessageNoticePage" title="消息通知" onBack={() => close()} load={load}>
+    <PageFrame
+      testID="MessageNoticePage"
+      title="消息通知"
+      onBack={() => close()}
+      load={load}
+      noUser={<LoginPrompt />}
+    >
       {() => (
         <ScrollView testID="notice-list" contentContainerStyle={styles.list}>
           {notices.map((n, i) => (
             <AlarmCard
-              key={`${shown(n.id)}-${i}`}
+              key={`${textValue(n.id)}-${i}`}
               notice={n}
               typeLabel={typeLabelOf(n, noticeTypes)}
               onPress={() => open(i)}

@@ -3,7 +3,8 @@ import { Fragment, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { currentUserId } from '../common/session';
+import { currentUserId, sessionUserId } from '../common/session';
+import { LoginPrompt } from '../page/circle/login_prompt';
 import type { JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
@@ -49,21 +50,30 @@ function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
 
 /** "我的信息": the user's phone, name, e-mail and company, each with its edit page. */
 export function MySetUpPage() {
-  const [userId] = useState(() => currentUserId());
+  const [userId, setUserId] = useState(() => currentUserId());
   const [userObj, setUserObj] = useState<JsonMap>({});
   const mounted = useRef(true);
   const close = useCloseWithResult(() => userId);
 
-  const _getUserObj = useCallback(async () => {
-    const record = await new DeviecMyApi().getUser(userId);
+  const _getUserObj = useCallback(async (id: string) => {
+    const record = await new DeviecMyApi().getUser(id);
     if (mounted.current) setUserObj(record);
-  }, [userId]);
+  }, []);
 
-  const load = useFirstLoad(_getUserObj, mounted);
+  // A reloaded address opens the page before the start-up has restored the user.
+  const firstLoad = useCallback(async () => {
+    const id = await sessionUserId();
+    if (mounted.current) setUserId(id);
+    await _getUserObj(id);
+  }, [_getUserObj]);
+
+  const load = useFirstLoad(firstLoad, mounted);
 
   // Whatever the edit page hands back, the rows show the record as the backend has it now.
   const edit = (route: EditPage, value: string | null) => {
-    pushWithValue(route, value).then(() => _getUserObj().catch(() => console.log('获取用户失败')));
+    pushWithValue(route, value).then(() =>
+      _getUserObj(userId).catch(() => console.log('获取用户失败')),
+    );
   };
 
   const theme = AppTheme.buildLightTheme();
@@ -110,7 +120,13 @@ export function MySetUpPage() {
   ];
 
   return (
-    <PageFrame testID="MySetUpPage" title="我的信息" onBack={() => close()} load={load}>
+    <PageFrame
+      testID="MySetUpPage"
+      title="我的信息"
+      onBack={() => close()}
+      load={load}
+      noUser={<LoginPrompt />}
+    >
       {() => (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>

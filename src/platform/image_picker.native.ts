@@ -35,3 +35,29 @@ export async function pickOnePicture(opts: { maxWidth: number }): Promise<Picked
   const { uri, fileName, width, height, mimeType } = asset;
   return scaledDown({ uri, fileName, width, height, mimeType }, opts.maxWidth);
 }
+
+/**
+ * Up to `max` pictures from the gallery in the order picked, or null when the user picks none.
+ * Rejects when the gallery cannot be opened. The pictures go as they are: any size, GIFs too.
+ */
+export async function pickPictures(opts: { max: number }): Promise<PickedPicture[] | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: opts.max,
+    orderedSelection: true,
+    allowsEditing: false,
+    quality: 1,
+    preferredAssetRepresentationMode:
+      ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Current,
+  });
+  const assets = result.canceled ? null : result.assets;
+  if (!assets || assets.length === 0) return null;
+  return assets.slice(0, opts.max).map(({ uri, fileName, width, height, mimeType }) => ({
+    uri,
+    fileName,
+    width,
+    height,
+    mimeType,
+  }));
+}

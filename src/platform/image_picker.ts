@@ -1,2 +1,2 @@
 // Type entry for the bundler-resolved variants (.native.ts / .web.ts).
-export { pickOnePicture } from './image_picker.native';
+export { pickOnePicture, pickPictures } from './image_picker.native';

@@ -40,3 +40,23 @@ export async function pickOnePicture(opts: { maxWidth: number }): Promise<Picked
   const file = asset.file ? await scaledDown(asset.file, opts.maxWidth) : null;
   return { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType, file };
 }
+
+/**
+ * Up to `max` pictures from a file dialog, in the order the browser lists them, or null when
+ * the user picks none. A browser has no selection limit: pictures beyond `max` are left out.
+ */
+export async function pickPictures(opts: { max: number }): Promise<PickedPicture[] | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    quality: 1,
+  });
+  const assets = result.canceled ? null : result.assets;
+  if (!assets || assets.length === 0) return null;
+  return assets.slice(0, opts.max).map((asset) => ({
+    uri: asset.uri,
+    fileName: asset.fileName,
+    mimeType: asset.mimeType,
+    file: asset.file ?? null,
+  }));
+}

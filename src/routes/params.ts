@@ -1,6 +1,9 @@
 import type { AccountParams, AccountResults, AccountValues } from './account_routes';
 import type { ChatParams } from './chat_routes';
+import type { CommunityParams } from './community_routes';
+import type { IpParams } from './ip_routes';
 import type { QueryParams, QueryValues } from './query_routes';
+import type { ServicePageParams } from './service_page_routes';
 import type { ShellParams } from './shell_routes';
 
 // Every screen of the stack and what it is opened with, joined from the areas' route files.
@@ -11,7 +14,13 @@ import type { ShellParams } from './shell_routes';
 export type { NoticeHandOver } from './account_routes';
 
 /** Parameters a screen takes from its route, by screen name. */
-export type ScreenParams = ShellParams & AccountParams & ChatParams & QueryParams;
+export type ScreenParams = ShellParams &
+  AccountParams &
+  ChatParams &
+  QueryParams &
+  CommunityParams &
+  ServicePageParams &
+  IpParams;
 
 export type ScreenName = keyof ScreenParams;
 

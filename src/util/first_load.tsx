@@ -1,12 +1,16 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { NoUserError } from '../common/session';
 import { AppTheme } from './app_theme';
 
 // A screen that waits for its first load shows a centred spinner, then its content, or
 // "Error: " and the failure's description.
 export type FirstLoad =
-  { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: string };
+  | { state: 'loading' }
+  | { state: 'done' }
+  | { state: 'failed'; error: string }
+  | { state: 'no-user' };
 
 /** Runs `run` when the screen mounts; `mountedRef` is kept true until it unmounts. */
 export function useFirstLoad(run: () => Promise<void>, mountedRef: RefObject<boolean>): FirstLoad {
@@ -15,9 +19,11 @@ export function useFirstLoad(run: () => Promise<void>, mountedRef: RefObject<boo
     mountedRef.current = true;
     run().then(
       () => mountedRef.current && setLoad({ state: 'done' }),
-      (e: unknown) =>
-        mountedRef.current &&
-        setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) => {
+        if (!mountedRef.current) return;
+        if (e instanceof NoUserError) setLoad({ state: 'no-user' });
+        else setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) });
+      },
     );
     return () => {
       mountedRef.current = false;
@@ -26,7 +32,17 @@ export function useFirstLoad(run: () => Promise<void>, mountedRef: RefObject<boo
   return load;
 }
 
-export function FirstLoadGate({ load, children }: { load: FirstLoad; children: () => ReactNode }) {
+export function FirstLoadGate({
+  load,
+  children,
+  noUser = null,
+}: {
+  load: FirstLoad;
+  children: () => ReactNode;
+  /** What shows when the screen needs a user and nobody is logged in (a reloaded address). */
+  noUser?: ReactNode;
+}) {
+  if (load.state === 'no-user') return <>{noUser}</>;
   if (load.state === 'loading') {
     return (
       <View style={styles.center}>

@@ -17,6 +17,8 @@ export interface PageFrameProps {
   dismissKeyboard?: boolean;
   /** A first load to wait for: a spinner, then the content, or the failure text. */
   load?: FirstLoad;
+  /** In place of the content when the first load finds nobody logged in. */
+  noUser?: ReactNode;
   children: ReactNode | (() => ReactNode);
 }
 
@@ -28,6 +30,7 @@ export function PageFrame({
   background = Palette.page,
   dismissKeyboard = false,
   load,
+  noUser,
   children,
 }: PageFrameProps) {
   const content = () => (typeof children === 'function' ? children() : children);
@@ -39,7 +42,13 @@ export function PageFrame({
       onResponderRelease={dismissKeyboard ? () => Keyboard.dismiss() : undefined}
     >
       {title !== undefined && <AppBar title={title} onBack={onBack} />}
-      {load ? <FirstLoadGate load={load}>{content}</FirstLoadGate> : content()}
+      {load ? (
+        <FirstLoadGate load={load} noUser={noUser}>
+          {content}
+        </FirstLoadGate>
+      ) : (
+        content()
+      )}
     </View>
   );
 }

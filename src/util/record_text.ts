@@ -1,14 +1,19 @@
-// How the record cards show a value of a decoded JSON record: a text as it is, a number or a
-// boolean in its text form, a missing value (absent key or null) as "null", anything else as JSON.
-export function shownText(value: unknown): string {
+// How a screen shows a value of a decoded backend record as text. A text shows as it is, a number
+// or a boolean in its text form; a missing value, or one of the wrong kind (an object, a list),
+// shows the screen's fallback, never "[object Object]" or JSON.
+
+/** The value's text, or `fallback` when it is missing or of the wrong kind. */
+export function textValue(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value);
-  } catch {
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
     return String(value);
   }
+  return fallback;
+}
+
+/** The record cards' rule: a missing value (or one of the wrong kind) reads "null", as the system shows it. */
+export function shownText(value: unknown): string {
+  return textValue(value, 'null');
 }
 
 /** The value's text, or `fallback` when it is exactly the empty text. */

@@ -134,6 +134,17 @@ describe('notice paging', () => {
     expect(screen.getByText('点击加载更多')).toBeTruthy();
   });
 
+  test('values of the wrong kind show the card fallback, never "[object Object]"', async () => {
+    await openList([
+      { noticeType: '2', noticeName: { text: 'x' }, noticeTime: ['2024'], readOrNot: 1 },
+      { noticeType: 7, noticeName: '通知', noticeTime: 20240101, readOrNot: 0 },
+    ]);
+    const titles = screen.getAllByTestId('notice-title').map((t) => t.props.children);
+    expect(titles).toEqual(['2 - - ', '7 - - 通知']);
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getByText('20240101')).toBeTruthy();
+  });
+
   test('a first page that does not come shows the error text', async () => {
     jest.spyOn(DeviecMyApi.prototype, 'getMessage').mockResolvedValue(null);
     jest.spyOn(DeviecMyApi.prototype, 'getDict').mockResolvedValue([]);

@@ -1,7 +1,16 @@
-import { CommunityTab } from './login_prompt';
+import { ReleaseListApi } from '../../apis/release_list_api';
+import { CommunityListScreen, logged, postAuthor } from './community_list_screen';
 
+/** "圈 子": everyone's posts, newest first. */
 export function CirCleListView() {
-  return <CommunityTab title="圈 子" testID="CirCleListView" />;
+  return (
+    <CommunityListScreen
+      testID="CirCleListView"
+      title="圈 子"
+      loadPage={(current) => logged(new ReleaseListApi().getCircleList(current))}
+      author={postAuthor}
+    />
+  );
 }
 
 export default CirCleListView;

@@ -1,8 +1,6 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedIn } from '../../common/session';
 import { pushRemovingOthers } from '../../routes/navigation';
-import { BottomToast } from '../../util/bottom_toast';
 import { assetFor } from '../../assets';
 import { AssetImage } from '../../util/asset_image';
 import { Utils } from '../../util/utils';
@@ -40,24 +38,7 @@ export function LoginPrompt() {
   );
 }
 
-/** The frame both community tabs share until their lists are built. */
-export function CommunityTab({ title, testID }: { title: string; testID: string }) {
-  const loggedIn = isLoggedIn();
-  return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
-      <CommunityTitleBar
-        title={title}
-        onPublish={() => {
-          if (!isLoggedIn()) BottomToast.show('请先登录');
-        }}
-      />
-      {loggedIn ? <View style={styles.page} testID={`${testID}-list`} /> : <LoginPrompt />}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     height: 70,
     backgroundColor: '#427EFF',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { PatentApi } from '../../apis/patent_api';
 import { MyLogger } from '../../common/my_logger';
@@ -20,7 +20,18 @@ export function patentPictureAddress(imgUrl: unknown): string {
   return second < 0 ? '' : imgUrl.slice(first + 1, second);
 }
 
-export function PatentCard({ record: r }: { record: JsonMap }) {
+export interface PatentCardProps {
+  record: JsonMap;
+  /** The tag's text; the patent type's text form unless given. */
+  tag?: string;
+  /** The application number's colour and such. */
+  numberStyle?: TextStyle;
+  /** The bottom line's right part; the applicant unless given. */
+  bottomRight?: { caption: string; value: string };
+}
+
+export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentCardProps) {
+  const right = bottomRight ?? { caption: '申请人/公司:', value: shownText(r.applicantName) };
   return (
     <View style={cardStyles.card}>
       <View style={styles.titleRow}>
@@ -29,7 +40,7 @@ export function PatentCard({ record: r }: { record: JsonMap }) {
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText} numberOfLines={1}>
-            {shownText(r.patentType)}
+            {tag ?? shownText(r.patentType)}
           </Text>
         </View>
       </View>
@@ -38,7 +49,12 @@ export function PatentCard({ record: r }: { record: JsonMap }) {
           <FallbackPicture uri={patentPictureAddress(r.imgUrl)} style={cardStyles.picture} />
         </View>
         <View style={cardStyles.column}>
-          <Field caption="专利申请号" value={shownText(r.appnumber)} size={10} />
+          <Field
+            caption="专利申请号"
+            value={shownText(r.appnumber)}
+            size={10}
+            valueStyle={numberStyle}
+          />
           <Field caption="授权号" value={textOr(r.grantNumber, '空')} size={10} />
         </View>
         <Divider />
@@ -53,8 +69,8 @@ export function PatentCard({ record: r }: { record: JsonMap }) {
           {shownText(r.patentStatus)}
         </Text>
         <Text style={[styles.small, styles.twoThirds]} numberOfLines={1}>
-          <Text style={styles.caption}>申请人/公司:</Text>
-          {shownText(r.applicantName)}
+          <Text style={styles.caption}>{right.caption}</Text>
+          {right.value}
         </Text>
       </View>
     </View>

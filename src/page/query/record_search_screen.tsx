@@ -16,7 +16,8 @@ import { BottomSheet, WheelPicker } from '../../util/wheel_picker';
 
 // The list-and-filter search screen: a banner with a search card, an optional bar of filters
 // fed by backend dictionaries, and a paged list of cards with pull-to-refresh and the next page
-// at the end of the list. The patent, trademark and enterprise searches configure it.
+// at the end of the list. The patent, trademark and enterprise searches configure it, and so do
+// the four lists of an enterprise's intellectual property (src/page/knowledge/).
 
 const BLUE = Palette.blue;
 const GREY = Palette.grey;
@@ -39,12 +40,18 @@ export interface RecordSearchConfig {
   hint: string;
   /** The filter buttons, left to right; none: no filter bar and no dictionaries. */
   filters: FilterDef[];
-  /** The dictionaries in the order they are asked for, one after the other. */
+  /**
+   * The dictionaries in the order they are asked for, one after the other; the screen waits
+   * for them (a list may load dictionaries that no filter of its own uses).
+   */
   dictOrder: string[];
+  /** The screen also waits for the first page (or its failure) before it shows anything. */
+  waitForFirstPage?: boolean;
   /** One page for the keyword and the chosen keys (one per filter, "" when none is chosen). */
   loadPage: (keyword: string, pageNum: number, keys: string[]) => Promise<JsonMap | null>;
   renderCard: (record: JsonMap, index: number) => ReactElement;
-  open: (record: JsonMap) => void;
+  /** A tap on a card; without it the cards do not react to taps. */
+  open?: (record: JsonMap) => void;
 }
 
 interface Choice {
@@ -55,10 +62,11 @@ interface Choice {
 const NO_CHOICE: Choice = { label: '', key: '' };
 
 export function RecordSearchScreen(config: RecordSearchConfig) {
-  const { filters, dictOrder } = config;
+  const { filters, dictOrder, open: openRecord } = config;
   const [keyword, setKeyword] = useState(config.keyword);
   const [dicts, setDicts] = useState<Record<string, DictEntry[]>>({});
   const [dictsDone, setDictsDone] = useState(dictOrder.length === 0);
+  const [firstPageDone, setFirstPageDone] = useState(config.waitForFirstPage !== true);
   const [choices, setChoices] = useState<Choice[]>(() => filters.map(() => NO_CHOICE));
   const [sheetKind, setSheetKind] = useState(0);
 
@@ -86,7 +94,9 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
       .finally(() => {
         if (live) setDictsDone(true);
       });
-    list.restart();
+    void list.restart().finally(() => {
+      if (live) setFirstPageDone(true);
+    });
     return () => {
       live = false;
     };
@@ -117,7 +127,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
     if (clearedAt > 0) list.restart();
   }, [clearedAt, list]);
 
-  if (!dictsDone) {
+  if (!dictsDone || !firstPageDone) {
     return (
       <View style={styles.spinnerPage} testID={config.screen}>
         <ActivityIndicator size="large" color={BLUE} testID="record-search-spinner" />
@@ -159,11 +169,15 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
         <PagedListView
           testID="record-list"
           list={list}
-          renderItem={(item, index) => (
-            <Pressable testID={`record-card-${index}`} onPress={() => config.open(item)}>
-              {config.renderCard(item, index)}
-            </Pressable>
-          )}
+          renderItem={(item, index) =>
+            openRecord ? (
+              <Pressable testID={`record-card-${index}`} onPress={() => openRecord(item)}>
+                {config.renderCard(item, index)}
+              </Pressable>
+            ) : (
+              <View testID={`record-card-${index}`}>{config.renderCard(item, index)}</View>
+            )
+          }
           keyboardShouldPersistTaps="handled"
         />
       </View>
@@ -290,8 +304,10 @@ const styles = StyleSheet.create({
   bannerText: { height: 140, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  // Words longer than two characters widen the badge and the pill.
   badge: {
-    width: 70,
+    minWidth: 70,
+    paddingHorizontal: 4,
     height: 40,
     marginLeft: 6,
     alignItems: 'center',
@@ -302,7 +318,8 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 25, fontWeight: 'bold' },
   pill: {
     marginTop: 8,
-    width: 130,
+    minWidth: 130,
+    paddingHorizontal: 6,
     height: 20,
     borderRadius: 10,
     backgroundColor: '#FFEB3B',

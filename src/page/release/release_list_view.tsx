@@ -1,7 +1,17 @@
-import { CommunityTab } from '../circle/login_prompt';
+import { ReleaseListApi } from '../../apis/release_list_api';
+import { CommunityListScreen } from '../circle/community_list_screen';
 
+/** "我的发布": the user's own posts, each with a delete; every header is the user's own. */
 export function ReleaseListView() {
-  return <CommunityTab title="我的发布" testID="ReleaseListView" />;
+  return (
+    <CommunityListScreen
+      testID="ReleaseListView"
+      title="我的发布"
+      loadPage={(current, me) => new ReleaseListApi().getReleaseList(current, me.userId)}
+      author={(_post, me) => ({ avatar: me.avatar, name: me.dept })}
+      deletable
+    />
+  );
 }
 
 export default ReleaseListView;

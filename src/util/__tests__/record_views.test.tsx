@@ -6,14 +6,16 @@ import { ninePieces } from '../nine_slice_image';
 import { shownText, textOr } from '../record_text';
 import { WheelPicker } from '../wheel_picker';
 
-test('shownText: texts as they are, missing values as "null", others in their text form', () => {
+test('shownText: texts as they are, numbers and booleans in their text form, missing values and values of the wrong kind as "null"', () => {
   expect(shownText('a')).toBe('a');
   expect(shownText('')).toBe('');
   expect(shownText(undefined)).toBe('null');
   expect(shownText(null)).toBe('null');
   expect(shownText(12)).toBe('12');
   expect(shownText(false)).toBe('false');
-  expect(shownText({ a: 1 })).toBe('{"a":1}');
+  expect(shownText({ a: 1 })).toBe('null');
+  expect(shownText([1])).toBe('null');
+  expect(shownText(Number.NaN)).toBe('null');
   expect(textOr('', '空')).toBe('空');
   expect(textOr(undefined, '空')).toBe('null');
 });

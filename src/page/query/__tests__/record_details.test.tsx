@@ -475,6 +475,20 @@ describe('trademark details', () => {
     expect(sent.rawQuery).toMatch(new RegExp(`^regNo=${regNo}&intCls=\\d+$`));
   });
 
+  test.each<[string, unknown, unknown, string]>([
+    ['a missing number', undefined, 35, 'intCls=35'],
+    ['a null class', '123', null, 'regNo=123'],
+    ['an object', { n: 1 }, '35', 'intCls=35'],
+  ])('%s is left out of the query', async (_, regNo, intCls, rawQuery) => {
+    mockHanded = { regNo, intCls };
+    render(<TrademarkDetailsView />);
+    expect(await screen.findByTestId('detail-empty')).toBeTruthy();
+    const sent = (await requestsTo(standIn, 'GET', '/LCApp/trademarkDetailsList')) as unknown as {
+      rawQuery: string;
+    }[];
+    expect(sent.map((r) => r.rawQuery)).toEqual([rawQuery]);
+  });
+
   test.each([
     ['refused', 'success-false', true],
     ['a server error', 'http500', false],

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../server/app';
 import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { CommonAPI } from '../../../apis/common_api';
 import { PatentApi } from '../../../apis/patent_api';
 import * as handOver from '../../../routes/hand_over';
 import { LoadingOverlay } from '../../../util/loading_overlay';
@@ -69,6 +70,25 @@ describe('patent search', () => {
     expect(await pageRequests()).toHaveLength(1);
   });
 
+  test('dictionary entries that are not records are skipped; the filter still opens', async () => {
+    const get = CommonAPI.client.get.bind(CommonAPI.client);
+    jest.spyOn(CommonAPI.client, 'get').mockImplementation(((url: string, opts?: object) =>
+      url === '/dict/getDictList/patentType'
+        ? Promise.resolve({
+            data: {
+              success: true,
+              code: 200,
+              data: [null, 7, 'x', [1], { dictKey: '2', dictValue: '实用新型' }],
+            },
+          })
+        : get(url, opts)) as never);
+    await openPatents('智能');
+    fireEvent.press(screen.getByTestId('filter-0'));
+    await screen.findByTestId('filter-wheel');
+    expect(screen.getByTestId('filter-wheel-row-0')).toHaveTextContent('实用新型');
+    expect(screen.queryByTestId('filter-wheel-row-1')).toBeNull();
+  });
+
   test('choosing a type changes only the bar; 查 询 then asks page 1 with its key; clearing reloads', async () => {
     await openPatents('智能');
     fireEvent.press(screen.getByTestId('filter-0'));
@@ -92,9 +112,9 @@ describe('patent search', () => {
     await openPatents('样例');
     expect(screen.getByText('------')).toBeTruthy();
     expect(screen.getAllByText('空').length).toBeGreaterThanOrEqual(2);
-    // Missing fields read "null"; fields of another type their text form.
+    // Missing fields, and fields of the wrong kind (an object), read "null", never JSON.
     expect(screen.getAllByText('null').length).toBeGreaterThan(0);
-    expect(screen.getByText(/\{"label":"有效"\}/)).toBeTruthy();
+    expect(screen.queryByText(/label|object/)).toBeNull();
     expect(screen.getAllByTestId('images/home/404.jpg').length).toBeGreaterThanOrEqual(3);
   });
 
@@ -172,6 +192,28 @@ test('trademark search: its dictionaries in order, its query, and the tap hands 
     intCls: expect.any(String),
   });
 });
+
+test.each([
+  [
+    'trademark',
+    () => <TrademarkView />,
+    { intCls: 35, name: '星河' },
+    'TrademarkDetailsView',
+    { regNo: undefined, intCls: 35 },
+  ],
+  ['enterprise', () => <EnterpriseView />, { name: null }, 'EnterpriseDetailsView', { name: null }],
+])(
+  '%s: the keys go to the details as the record has them, a missing one missing',
+  async (_, view, record, screenName, keys) => {
+    const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
+    jest.spyOn(CommonAPI.client, 'get').mockResolvedValue({
+      data: { success: true, code: 200, data: JSON.stringify({ result: { items: [record] } }) },
+    });
+    render(view());
+    fireEvent.press(await screen.findByTestId('record-card-0'));
+    expect(push).toHaveBeenCalledWith(screenName, keys);
+  },
+);
 
 test('enterprise search: no filter bar, "---" for empty values, the date part only', async () => {
   render(<EnterpriseView route={{ params: { keyword: '样例' } }} />);

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { avatarPng } from '../server/png';
+import {
+  API_URL,
+  backend,
+  contextPerTest,
+  openApp,
+  requests,
+  shot,
+  skipSplash,
+  submitCodeLogin,
+} from './harness';
+
+const ctx = contextPerTest();
+const STORE = /^http:\/\/127\.0\.0\.1:8096\/coralfinch\/\d+[A-Za-z]{12}\.jpg$/;
+const TEXT = '新品发布：我们的智能记账服务上线了，欢迎体验！';
+
+async function until(what: string, check: () => Promise<boolean>, ms = 8000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function toastSays(page: Page, msg: string) {
+  await page.getByTestId('bottom_toast').getByText(msg).waitFor();
+}
+
+async function logIn(page: Page, tab: 1 | 2) {
+  await skipSplash(page);
+  await page.getByTestId(`nav-button-${tab}`).click();
+  await page.getByText('去登陆').click();
+  await submitCodeLogin(page);
+  await page.getByTestId('HomePage').last().waitFor();
+  await page.getByTestId(`nav-button-${tab}`).last().click();
+}
+
+const tab = (page: Page, name: 'CirCleListView' | 'ReleaseListView') =>
+  page.getByTestId(`${name}-list`);
+const card = (scope: Locator, i: number) => scope.getByTestId(`post-card-${i}`);
+
+async function pictureAddresses(scope: Locator): Promise<string[]> {
+  return scope
+    .getByTestId('post-picture')
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+}
+
+// Scrolls the list to its end again and again until it shows the end footer after `total` rows.
+async function pageToEnd(page: Page, scope: Locator, total: number) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    await scope.getByTestId('post-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+    const last = await card(scope, total - 1).count();
+    if (last > 0 && (await scope.getByText('没有更多数据了').isVisible())) break;
+    if (Date.now() > deadline) throw new Error(`not at the end of ${total} posts`);
+  }
+  await scope.getByTestId('post-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(150);
+}
+
+const CREDENTIAL =
+  process.env.APP_CLIENT_CREDENTIAL ??
+  /APP_CLIENT_CREDENTIAL=(.*)/
+    .exec(fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8'))?.[1]
+    ?.trim() ??
+  '';
+
+/** The API as another client would call it: logged in with a password, with its own token. */
+async function apiAs(username: string, password: string, method: string, route: string) {
+  const login = await backend('POST', `/token?username=${username}&password=${password}`);
+  const res = await fetch(API_URL + route, {
+    method,
+    headers: {
+      'bkv-Auth': `bearer ${login.data.accessToken as string}`,
+      authorization: `Basic ${CREDENTIAL}`,
+    },
+  });
+  return res.json();
+}
+
+test('publish with three pictures, comment, star, page through, delete from my posts', async () => {
+  const page = await openApp(ctx());
+  await logIn(page, 1);
+  const feed = tab(page, 'CirCleListView');
+  await card(feed, 0).waitFor();
+  await until('the first pictures', async () => (await pictureAddresses(card(feed, 0))).length > 0);
+  await shot(page, 'community_feed');
+
+  // The editor: an empty text is refused; three pictures go to the store one after another.
+  await page.getByTestId('release-publish').click();
+  const editor = page.getByTestId('ReleasePage');
+  await editor.waitFor();
+  await shot(page, 'community_editor_empty');
+  await editor.getByTestId('release-send').click();
+  await toastSays(page, '请输入发布内容');
+  await editor.getByTestId('release-text').fill(TEXT);
+  assert.equal(await editor.getByTestId('release-counter').innerText(), `${TEXT.length}/255`);
+  const files = (
+    [
+      [244, 67, 54],
+      [76, 175, 80],
+      [33, 150, 243],
+    ] as const
+  ).map((colour, i) => ({
+    name: `photo_${i + 1}.png`,
+    mimeType: 'image/png',
+    buffer: avatarPng(colour, 64),
+  }));
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('release-add').click();
+  await (await chooser).setFiles(files);
+  await until(
+    'three thumbnails',
+    async () => (await editor.getByTestId('release-thumb').count()) === 3,
+  );
+  await shot(page, 'community_editor');
+  await editor.getByTestId('release-send').click();
+  await toastSays(page, '发布成功');
+  await editor.waitFor({ state: 'detached' });
+
+  // The post went with the three addresses in the order picked, and tops the feed.
+  const [sentPost] = await requests('POST', '/releases');
+  assert.deepEqual(Object.keys(sentPost.body!), [
+    'userId',
+    'releaseTextContent',
+    'releaseImgContent',
+    'giveTheThumbsUp',
+    'commentNumber',
+    'releaseTime',
+  ]);
+  const addresses = String(sentPost.body!.releaseImgContent).split(',');
+  assert.equal(addresses.length, 3);
+  for (const a of addresses) assert.match(a, STORE);
+  const top = card(feed, 0);
+  // (The folding text keeps a hidden copy to measure itself: the shown one is the last.)
+  await top.getByText(TEXT).last().waitFor();
+  assert.equal(await top.getByTestId('post-author').innerText(), '杭州云帆信息技术有限公司');
+  await until(
+    'its pictures',
+    async () => (await pictureAddresses(top)).join(',') === addresses.join(','),
+  );
+  for (const [i, a] of addresses.entries()) {
+    assert.deepEqual(Buffer.from(await (await fetch(a)).arrayBuffer()), files[i].buffer);
+  }
+  await shot(page, 'community_feed_new_post');
+
+  // Comments: an empty one is refused; one taken raises the count; the sheet shows it.
+  const field = top.getByTestId('comment-field');
+  await field.click();
+  await field.press('Enter');
+  await toastSays(page, '评论不能为空');
+  await field.fill('欢迎欢迎');
+  await field.press('Enter');
+  await toastSays(page, '评论成功');
+  await until(
+    'the count',
+    async () => (await top.getByTestId('comment-number').innerText()) === '1',
+  );
+  assert.equal(await field.inputValue(), '');
+  await top.getByTestId('comment-count').click();
+  const sheet = page.getByTestId('comment-sheet');
+  await sheet.waitFor();
+  assert.equal(await sheet.getByTestId('comment-sheet-title').innerText(), '评论( 1条 )');
+  assert.equal(await sheet.getByTestId('comment-content').innerText(), '欢迎欢迎');
+  assert.equal((await requests('GET', '/releaseComment/allComment'))[0].query.current, '1');
+  await page.waitForTimeout(500); // the sheet slides in
+  await shot(page, 'community_comments');
+  await page.getByTestId('comment-sheet-outside').click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+
+  // Star and unstar.
+  await top.getByTestId('star-count').click();
+  await top.getByTestId('star-on').waitFor();
+  assert.equal(await top.getByTestId('star-number').innerText(), '1');
+  await until('the star', async () => (await requests('GET', '/releaseStar/getOne')).length === 1);
+  await top.getByTestId('star-count').click();
+  await top.getByTestId('star-off').waitFor();
+  assert.equal(await top.getByTestId('star-number').innerText(), '0');
+  await until(
+    'the unstar',
+    async () => (await requests('DELETE', '/releaseStar/byId')).length === 1,
+  );
+
+  // To the end of the feed: 26 sample posts and the new one, each page asked for once.
+  await backend('DELETE', '/__test/log');
+  await pageToEnd(page, feed, 27);
+  assert.deepEqual(
+    (await requests('GET', '/releases/page')).map((r) => r.query.current),
+    ['2', '3'],
+  );
+  await shot(page, 'community_feed_end');
+
+  // My posts: the new post on top, with the user's own header.
+  await page.getByTestId('nav-button-2').click();
+  const mine = tab(page, 'ReleaseListView');
+  const myTop = card(mine, 0);
+  await myTop.getByText(TEXT).last().waitFor();
+  assert.equal(await myTop.getByTestId('post-author').innerText(), '杭州云帆信息技术有限公司');
+  await until(
+    'my pictures',
+    async () => (await pictureAddresses(myTop)).join(',') === addresses.join(','),
+  );
+  await shot(page, 'community_my_posts');
+
+  // Another user cannot delete it.
+  const newest = await apiAs('zhangsan', 'zhangsan123', 'GET', '/releases/page?current=1&size=1');
+  const postId = newest.data.records[0].id as string;
+  const refused = await apiAs('lisi', 'lisi123456', 'DELETE', `/releases/byId?id=${postId}`);
+  assert.equal(refused.success, false);
+
+  // Delete: "取消" keeps it; "确定" deletes it and the list starts again from page 1.
+  await myTop.getByTestId('post-delete').click();
+  const dialog = page.getByTestId('delete-dialog');
+  await dialog.waitFor();
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'community_delete_dialog');
+  await dialog.getByTestId('delete-cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await myTop.getByText(TEXT).last().isVisible(), true);
+  await backend('DELETE', '/__test/log');
+  await myTop.getByTestId('post-delete').click();
+  await page.getByTestId('delete-dialog').getByTestId('delete-confirm').click();
+  await until('the delete', async () => (await requests('DELETE', '/releases/byId')).length === 1);
+  await until('page 1 again', async () => (await requests('GET', '/releases/page')).length === 1);
+  await card(mine, 0).waitFor();
+  assert.equal(await mine.getByText(TEXT).count(), 0);
+  assert.equal((await requests('DELETE', '/releases/byId'))[0].query.id, postId);
+});
+
+test('logged out: "发 布" asks for a login on both tabs', async () => {
+  const page = await openApp(ctx());
+  await skipSplash(page);
+  for (const n of [1, 2]) {
+    await page.getByTestId(`nav-button-${n}`).click();
+    await page.getByTestId('go-login').waitFor();
+    await page.getByTestId('release-publish').click();
+    await toastSays(page, '请先登录');
+  }
+  assert.equal(await page.getByTestId('ReleasePage').count(), 0);
+});

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, contextPerTest, openApp, shot, submitCodeLogin, WEB_URL } from './harness';
+
+// The twenty service pages and the high-tech page, opened by their web addresses: each one's
+// consult button opens the conversation, and what is sent from there carries the page's label.
+const ctx = contextPerTest();
+
+const PAGES: [path: string, screen: string, label: string][] = [
+  ['service/crm', 'CRMView', 'CRM外呼系统'],
+  ['service/brand-extension', 'BrandExtensionView', '品牌推广'],
+  ['service/register-company', 'RegisterCompanyView', '注册公司'],
+  ['service/agent-bookkeeping', 'AgentBookkeepingView', '代理记账'],
+  ['service/law', 'LawServiceView', '法律服务'],
+  ['service/logo-design', 'LogoDesignView', 'LOGO设计'],
+  ['service/eye-3d-video', 'Eye3DVideoView', '裸眼3D视频设计'],
+  ['service/website', 'WebsiteBuildView', '网站建设'],
+  ['service/publicity-video', 'EnterprisePublicityVideoView', '企业宣传视频'],
+  ['service/it-service', 'EnterpriseITServiceView', '企业IT服务'],
+  ['service/network-cable', 'NetworkCableFFCView', '网线排线'],
+  ['service/weakness-monitor', 'WeaknessMonitorView', '弱点监控'],
+  ['service/copy-print', 'CopyPrintRentSellView', '复制打印租售'],
+  ['service/office-computer', 'OfficeComputerRentAndSaleView', '办公电脑租售'],
+  ['service/office-furniture', 'OfficeFurnitureView', '办公家具'],
+  ['service/office-decoration', 'OfficeDecorationView', '办公装修'],
+  ['service/loan/finance-and-tax', 'EnterpriseFinanceAndTaxView', '企业财税融资'],
+  ['service/loan/enterprise-mortgage', 'EnterpriseMortgageView', '企业融资抵押'],
+  ['service/loan/personal-credit', 'LoanPersonalCreditView', '个人融资咨询'],
+  ['service/loan/personal-mortgage', 'LoanPersonalMortgageView', '个人融资抵押'],
+  ['knowledge/high-tech', 'EnterpriseHighTechView', '高新咨询'],
+];
+
+type MqttEvent = { kind: string; clientId: string; payload?: string; [k: string]: unknown };
+
+async function mqttEvents(kind: string): Promise<MqttEvent[]> {
+  const r = await backend('GET', '/__test/mqtt/events');
+  return (r.data as MqttEvent[]).filter((e) => e.kind === kind);
+}
+
+async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 10000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v !== undefined) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function logIn(page: Page) {
+  await submitCodeLogin(page);
+  await page.getByTestId('HomePage').last().waitFor();
+  // The renewal after a reload needs the stored user record.
+  await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
+}
+
+async function open(page: Page, path: string, screen: string) {
+  await page.goto(`${WEB_URL}/${path}`);
+  await page.getByTestId(screen).waitFor();
+}
+
+test('every page sends its own label from its consult button', async () => {
+  const page = await openApp(ctx(), '/login');
+  await logIn(page);
+  for (const [i, [path, screen, label]] of PAGES.entries()) {
+    await open(page, path, screen);
+    const body = page.getByTestId(screen);
+    if (screen !== 'EnterpriseHighTechView') {
+      assert.equal(await body.getByTestId('service-page-name').textContent(), screen);
+    }
+    await body.getByTestId('consult-button').click();
+    await page.getByTestId('ImConversationPage').waitFor();
+    await waitFor(`${screen}: the subscription`, async () => (await mqttEvents('subscribe'))[i]);
+
+    const text = `${screen} 的咨询`;
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-input').press('Enter');
+    await page.getByText(`您好，已收到您关于「${label}」的咨询：${text}`).waitFor();
+    const sent = (await mqttEvents('publish'))
+      .map((e) => JSON.parse(Buffer.from(e.payload ?? '', 'base64').toString('utf8')))
+      .filter((m) => m.msg === text);
+    assert.equal(sent.length, 1, screen);
+    assert.equal(sent[0].business, label, screen);
+  }
+});
+
+test('without a login the consult button opens nothing', async () => {
+  const page = await openApp(ctx(), '/service/law');
+  await page.getByTestId('LawServiceView').waitFor();
+  await page.getByTestId('consult-button').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('ImConversationPage').count(), 0);
+  assert.equal((await mqttEvents('connect')).length, 0);
+});
+
+// One page of each backdrop kind.
+const SHOTS = [
+  'CRMView',
+  'RegisterCompanyView',
+  'EnterpriseITServiceView',
+  'NetworkCableFFCView',
+  'LogoDesignView',
+  'Eye3DVideoView',
+];
+
+test('the frame: sixteen pages scroll with their backdrop, the financing pages do not', async () => {
+  const page = await ctx().newPage();
+  for (const [path, screen] of PAGES.slice(0, 20)) {
+    await open(page, path, screen);
+    const body = page.getByTestId(screen);
+    const scrolls = !path.startsWith('service/loan/');
+    assert.equal(await body.getByTestId('service-page-scroll').count(), scrolls ? 1 : 0, screen);
+    // The backdrop reaches the bottom of the window even under short content.
+    const backdrop = await body.getByTestId('page-backdrop').boundingBox();
+    assert.ok(backdrop && backdrop.y <= 0 && backdrop.y + backdrop.height >= 844 - 1, screen);
+    // The consult button floats centred at the bottom.
+    const button = await body.getByTestId('consult-button').boundingBox();
+    assert.ok(button, screen);
+    assert.ok(Math.abs(button.x + button.width / 2 - 195) <= 1, screen);
+    assert.ok(button.y + button.height <= 844 - 16 + 1 && button.y + button.height > 800, screen);
+    if (SHOTS.includes(screen)) await shot(page, `service_frame_${screen}`);
+  }
+});
+
+async function boxes(page: Page, testId: string) {
+  const all = page.getByTestId('EnterpriseHighTechView').getByTestId(testId);
+  const out: { x: number; y: number; width: number; height: number }[] = [];
+  for (let i = 0; i < (await all.count()); i++) {
+    const b = await all.nth(i).boundingBox();
+    if (b) out.push(b);
+  }
+  return out;
+}
+
+// Lines of the benefit card: the boxes' tops, rounded, in their order.
+async function benefitLines(page: Page): Promise<number[][]> {
+  const tops = (await boxes(page, 'high-tech-benefit')).map((b) => Math.round(b.y));
+  const lines = new Map<number, number[]>();
+  tops.forEach((t, i) => lines.set(t, [...(lines.get(t) ?? []), i]));
+  return [...lines.values()];
+}
+
+test('the high-tech page: the header stays while the column scrolls, two benefits a line', async () => {
+  const page = await openApp(ctx(), '/knowledge/high-tech');
+  const screen = page.getByTestId('EnterpriseHighTechView');
+  await screen.waitFor();
+  await screen.getByText('专业服务高企认证').waitFor();
+  await shot(page, 'high_tech_top');
+
+  assert.deepEqual(await benefitLines(page), [
+    [0, 1],
+    [2, 3],
+    [4, 5],
+    [6, 7],
+  ]);
+  const names = await screen.getByTestId('high-tech-benefit').allTextContents();
+  assert.deepEqual(
+    names.map((t) => t.slice(0, 4)),
+    [
+      '优先拨款',
+      '上市加分',
+      '申报科技',
+      '城市人才',
+      '税收减免',
+      '资源倾向',
+      '招投标加',
+      '提升企业',
+    ],
+  );
+
+  const title = await screen.getByText('专业服务高企认证').boundingBox();
+  const intro = await screen.getByTestId('high-tech-introduce').boundingBox();
+  assert.ok(title && intro);
+  assert.equal(Math.round(intro.y), 145);
+  const scrolled = await screen.getByTestId('high-tech-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  assert.ok(scrolled > 50);
+  await page.waitForTimeout(200);
+  await shot(page, 'high_tech_end');
+  const titleAfter = await screen.getByText('专业服务高企认证').boundingBox();
+  const introAfter = await screen.getByTestId('high-tech-introduce').boundingBox();
+  assert.ok(titleAfter && introAfter);
+  assert.equal(titleAfter.y, title.y);
+  assert.ok(Math.abs(introAfter.y - (intro.y - scrolled)) <= 1);
+  // At the end the last benefit line stands clear above the consult button.
+  const last = (await boxes(page, 'high-tech-benefit')).at(-1);
+  const button = await screen.getByTestId('consult-button').boundingBox();
+  assert.ok(last && button && last.y + last.height < button.y);
+
+  // A narrow window still holds two boxes a line.
+  await page.setViewportSize({ width: 200, height: 700 });
+  await page.waitForTimeout(200);
+  assert.equal((await benefitLines(page)).length, 4);
+});

@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ReleaseListApi } from '../../apis/release_list_api';
+import { MyLogger } from '../../common/my_logger';
+import { currentUser, isLoggedIn } from '../../common/session';
+import type { JsonMap } from '../../models/json';
+import { pushForResult } from '../../routes/navigation';
+import { BottomToast } from '../../util/bottom_toast';
+import { useSingleFlight } from '../../util/hooks';
+import { currentSizePages, type PagedList, usePagedList } from '../../util/paged_list';
+import { PagedListView } from '../../util/paged_list_view';
+import { type CommentSheetHandle, CommentSheet } from './comment_sheet';
+import { CommunityTitleBar, LoginPrompt } from './login_prompt';
+import { PostCard, type PostEdits } from './post_card';
+import { textOf } from './post_picture';
+
+// The two community tabs are one screen: the circle feed (everyone's posts) and my posts (the
+// user's own, with a delete). Each configures where its pages come from and whose avatar and
+// name a card shows.
+
+/** The logged-in user as the screen found it when it started. */
+export interface Me {
+  userId: string;
+  avatar: string;
+  dept: string;
+}
+
+export interface CommunityListConfig {
+  /** The screen's testID, its name. */
+  testID: string;
+  title: string;
+  /** One page of posts; null when none came. */
+  loadPage: (current: number, me: Me) => Promise<JsonMap[] | null>;
+  /** The avatar address and name in a card's header. */
+  author: (post: JsonMap, me: Me) => { avatar: string; name: string };
+  /** My posts: each card can be deleted. */
+  deletable?: boolean;
+}
+
+// Ten a page; a refused page leaves the list as it is.
+const POST_PAGES = currentSizePages(10, { keepOnRefusal: true });
+
+function sameId(a: JsonMap, b: JsonMap): boolean {
+  return a === b || (a.id !== undefined && a.id !== null && a.id === b.id);
+}
+
+/** Changes go to every copy the list holds (a post can come twice when pages shift). */
+function postEdits(list: PagedList): PostEdits {
+  const latest = (post: JsonMap) => list.state.items.find((p) => sameId(p, post)) ?? post;
+  return {
+    latest,
+    patch(post, change) {
+      const changed = change(latest(post));
+      list.state.items.forEach((p, i) => {
+        if (sameId(p, post)) list.replaceItem(i, changed);
+      });
+      return changed;
+    },
+  };
+}
+
+function DeleteDialog({
+  visible,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.mask}>
+        <View style={styles.dialog} testID="delete-dialog">
+          <Text style={styles.dialogTitle}>删 除</Text>
+          <Text style={styles.dialogText}>确定删除这条发布内容吗？</Text>
+          <View style={styles.dialogActions}>
+            <Pressable style={styles.dialogButton} onPress={onCancel} testID="delete-cancel">
+              <Text style={styles.dialogButtonText}>取消</Text>
+            </Pressable>
+            <Pressable style={styles.dialogButton} onPress={onConfirm} testID="delete-confirm">
+              <Text style={styles.dialogButtonText}>确定</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function CommunityListScreen(config: CommunityListConfig) {
+  const loggedIn = isLoggedIn();
+  const [me] = useState<Me>(() => {
+    const user = currentUser();
+    return { userId: user?.userId ?? '', avatar: user?.avatar ?? '', dept: user?.dept ?? '' };
+  });
+  const list = usePagedList((current) => config.loadPage(current, me), POST_PAGES);
+  const [edits] = useState(() => postEdits(list));
+  const sheet = useRef<CommentSheetHandle>(null);
+  const [toDelete, setToDelete] = useState<JsonMap | null>(null);
+  const deleteFlight = useSingleFlight();
+
+  useEffect(() => {
+    if (isLoggedIn()) void list.refresh();
+  }, [list]);
+
+  const publish = () => {
+    if (!isLoggedIn()) {
+      BottomToast.show('请先登录');
+      return;
+    }
+    // Back from the editor, published or not: the list from page 1.
+    void pushForResult('ReleasePage').then(() => {
+      Keyboard.dismiss();
+      void list.refresh();
+    });
+  };
+
+  const confirmDelete = () => {
+    const post = toDelete;
+    setToDelete(null);
+    if (!post) return;
+    void deleteFlight
+      .run(async () => {
+        await new ReleaseListApi().deleteById(textOf(post.id));
+        // Refused or not, the list shows what the backend now holds, from its top.
+        void list.restart();
+      })
+      .catch(() => console.log('删除失败'));
+  };
+
+  return (
+    <View
+      style={styles.page}
+      testID={config.testID}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      <CommunityTitleBar title={config.title} onPublish={publish} />
+      {loggedIn ? (
+        <View style={styles.page} testID={`${config.testID}-list`}>
+          <PagedListView
+            testID="post-list"
+            list={list}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+            renderItem={(post, index) => (
+              <PostCard
+                post={post}
+                index={index}
+                author={config.author(post, me)}
+                userId={me.userId}
+                edits={edits}
+                onComments={(p) => sheet.current?.open(p)}
+                onDelete={config.deletable ? setToDelete : undefined}
+              />
+            )}
+          />
+        </View>
+      ) : (
+        <LoginPrompt />
+      )}
+      <CommentSheet ref={sheet} />
+      {config.deletable ? (
+        <DeleteDialog
+          visible={toDelete !== null}
+          onCancel={() => setToDelete(null)}
+          onConfirm={confirmDelete}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The feed's header: the post's own author. */
+export function postAuthor(post: JsonMap): { avatar: string; name: string } {
+  const name = typeof post.dept === 'string' ? post.dept : textOf(post.realname);
+  return { avatar: textOf(post.avatar), name };
+}
+
+/** Logs a page at debug level on its way to the list. */
+export async function logged(page: Promise<JsonMap[] | null>): Promise<JsonMap[] | null> {
+  const records = await page;
+  MyLogger.logger.d(records);
+  return records;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listContent: { paddingBottom: 10 },
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: 280,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  dialogText: { marginTop: 12, fontSize: 15, color: '#F44336' },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  dialogButtonText: { fontSize: 14, color: '#448AFF', fontWeight: 'bold' },
+});

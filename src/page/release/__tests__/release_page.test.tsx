@@ -1,0 +1,253 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../server/app';
+import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { CommonAPI } from '../../../apis/common_api';
+import { UploadOss } from '../../../apis/release_upload_oss';
+import { Global } from '../../../common/global';
+import type { JsonMap } from '../../../models/json';
+import { Profile } from '../../../models/profile';
+import { UserInfo } from '../../../models/user_info';
+import { pickPictures } from '../../../platform/image_picker';
+import { readPicture } from '../../../platform/picture_file';
+import { BottomToast } from '../../../util/bottom_toast';
+import { getTaskScreen, ReleasePage } from '../release_page';
+
+const mockClose = jest.fn();
+jest.mock('../../../routes/hand_over', () => ({
+  ...jest.requireActual('../../../routes/hand_over'),
+  useCloseWithResult: () => mockClose,
+}));
+jest.mock('../../../platform/image_picker', () => ({
+  pickPictures: jest.fn(),
+  pickOnePicture: jest.fn(),
+}));
+jest.mock('../../../platform/picture_file', () => ({ readPicture: jest.fn() }));
+
+const ZHANG = '1500000000000000001';
+const picked = (name: string) => ({ uri: `file:///photos/${name}`, fileName: name });
+const STORE_KEY = /^coralfinch\/\d+[A-Za-z]{12}\.jpg$/;
+
+let standIn: StandIn;
+let toast: jest.SpyInstance;
+// How many pictures the store held when each picture was read.
+let storedWhenRead: number[];
+
+const sent = async (method: string, path: string) =>
+  (await requestsTo(standIn, method, path)) as unknown as { body: JsonMap | null }[];
+
+beforeAll(async () => {
+  standIn = await startBackendForClient();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await testRoute(standIn, 'POST', '/__test/reset');
+  const r = await testRoute(standIn, 'POST', '/token?username=zhangsan&password=zhangsan123');
+  Global.profile = new Profile();
+  Global.profile.user = UserInfo.fromJson(r.data);
+  CommonAPI.setBearer(r.data.accessToken);
+  UploadOss.url = standIn.ossUrl;
+  // Each picture's bytes name it, so the store shows which picture went where.
+  storedWhenRead = [];
+  (readPicture as jest.Mock).mockImplementation(async (p: { fileName: string }) => {
+    storedWhenRead.push(standIn.state.pictures.size);
+    if (p.fileName.startsWith('broken')) throw new Error('ENOENT');
+    return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
+  });
+  toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockClose.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The picture the store holds at an address, by the name it was sent with. */
+function storedName(address: string): string {
+  return standIn.state.pictures.get(address.slice(standIn.ossUrl.length + 1))!.filename;
+}
+
+async function pick(...names: string[]) {
+  (pickPictures as jest.Mock).mockResolvedValueOnce(names.map(picked));
+  fireEvent.press(screen.getByTestId('release-add'));
+  await waitFor(() => expect(pickPictures).toHaveBeenCalled());
+  await waitFor(() =>
+    expect(standIn.state.pictures.size).toBeGreaterThanOrEqual(
+      names.filter((n) => !n.startsWith('broken')).length,
+    ),
+  );
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('release-text'), text);
+const publish = () => fireEvent.press(screen.getByTestId('release-send'));
+const thumbs = () => screen.queryAllByTestId('release-thumb').map((t) => t.props.source.uri);
+
+test('the joined list: entries with ",", in order; none gives ""', () => {
+  expect(getTaskScreen(['a', 'b', 'c'])).toBe('a,b,c');
+  expect(getTaskScreen(['a'])).toBe('a');
+  expect(getTaskScreen([])).toBe('');
+});
+
+test('pictures go one after another in the order picked; a failed one is left out of the post', async () => {
+  jest.useFakeTimers({
+    now: new Date(2021, 0, 9, 10, 30, 5),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+  render(<ReleasePage />);
+  type('三张图');
+  expect(screen.getByTestId('release-counter').props.children).toBe('3/255');
+  await pick('A.jpg', 'broken.jpg', 'C.jpg');
+  await waitFor(() => expect(thumbs()).toHaveLength(2));
+  expect(toast).toHaveBeenCalledWith('上传失败');
+  expect(thumbs().map(storedName)).toEqual(['A.jpg', 'C.jpg']);
+  // Strictly one after another: each picture is read once the one before is done.
+  expect(storedWhenRead).toEqual([0, 1, 1]);
+  for (const address of thumbs()) {
+    expect(address.slice(standIn.ossUrl.length + 1)).toMatch(STORE_KEY);
+    expect(address.slice(standIn.ossUrl.length + 1)).toMatch(/^coralfinch\/202119/);
+  }
+  const addresses = thumbs();
+
+  publish();
+  await waitFor(() => expect(mockClose).toHaveBeenCalled());
+  expect(toast).toHaveBeenCalledWith('发布成功');
+  const [post] = await sent('POST', '/releases');
+  expect(Object.keys(post.body!)).toEqual([
+    'userId',
+    'releaseTextContent',
+    'releaseImgContent',
+    'giveTheThumbsUp',
+    'commentNumber',
+    'releaseTime',
+  ]);
+  expect(post.body).toEqual({
+    userId: ZHANG,
+    releaseTextContent: '三张图',
+    releaseImgContent: addresses.join(','),
+    giveTheThumbsUp: 0,
+    commentNumber: 0,
+    releaseTime: '2021-01-09 10:30:05',
+  });
+});
+
+test('a second pick replaces the first; the post carries only its pictures', async () => {
+  render(<ReleasePage />);
+  type('换图');
+  await pick('A.jpg', 'B.jpg', 'C.jpg');
+  await waitFor(() => expect(thumbs()).toHaveLength(3));
+  await pick('D.jpg', 'E.jpg');
+  await waitFor(() => expect(thumbs()).toHaveLength(2));
+  expect(thumbs().map(storedName)).toEqual(['D.jpg', 'E.jpg']);
+  const second = thumbs();
+  publish();
+  await waitFor(() => expect(mockClose).toHaveBeenCalled());
+  expect((await sent('POST', '/releases'))[0].body!.releaseImgContent).toBe(second.join(','));
+});
+
+test('a cancelled pick changes nothing', async () => {
+  render(<ReleasePage />);
+  await pick('A.jpg');
+  await waitFor(() => expect(thumbs()).toHaveLength(1));
+  (pickPictures as jest.Mock).mockResolvedValueOnce(null);
+  fireEvent.press(screen.getByTestId('release-add'));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(thumbs()).toHaveLength(1);
+});
+
+test('text alone: "releaseImgContent" is null; no text: "请输入发布内容" and nothing sent', async () => {
+  render(<ReleasePage />);
+  await pick('A.jpg');
+  await waitFor(() => expect(thumbs()).toHaveLength(1));
+  publish();
+  expect(toast).toHaveBeenCalledWith('请输入发布内容');
+  await new Promise((r) => setTimeout(r, 50));
+  expect(await sent('POST', '/releases')).toHaveLength(0);
+  expect(mockClose).not.toHaveBeenCalled();
+  screen.unmount();
+
+  render(<ReleasePage />);
+  type(' ');
+  publish();
+  await waitFor(() => expect(mockClose).toHaveBeenCalled());
+  expect((await sent('POST', '/releases'))[0].body).toMatchObject({
+    releaseTextContent: ' ',
+    releaseImgContent: null,
+  });
+});
+
+test.each([
+  ['refused', 'success-false'],
+  ['lost in transport', 'http500'],
+])(
+  'a post %s: "发布失败", and the editor stays with its text and pictures',
+  async (_what, mode) => {
+    render(<ReleasePage />);
+    type('留下');
+    await pick('A.jpg');
+    await waitFor(() => expect(thumbs()).toHaveLength(1));
+    await testRoute(standIn, 'POST', '/__test/fail', { route: 'POST /releases', mode, times: 1 });
+    publish();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('发布失败'));
+    expect(mockClose).not.toHaveBeenCalled();
+    expect(thumbs()).toHaveLength(1);
+    expect(screen.getByTestId('release-counter').props.children).toBe('2/255');
+    // Sent again, it goes.
+    publish();
+    await waitFor(() => expect(mockClose).toHaveBeenCalled());
+    expect(await sent('POST', '/releases')).toHaveLength(2);
+  },
+);
+
+test('taps on "发布" while the post is on its way send nothing more', async () => {
+  render(<ReleasePage />);
+  type('一次');
+  await testRoute(standIn, 'POST', '/__test/fail', {
+    route: 'POST /releases',
+    mode: 'delay',
+    delayMs: 300,
+    times: 1,
+  });
+  publish();
+  publish();
+  publish();
+  await waitFor(() => expect(mockClose).toHaveBeenCalledTimes(1));
+  expect(await sent('POST', '/releases')).toHaveLength(1);
+});
+
+test('a post sent while pictures are being stored waits for them and carries them', async () => {
+  render(<ReleasePage />);
+  type('等图');
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  (readPicture as jest.Mock).mockImplementationOnce(async (p: { fileName: string }) => {
+    await gate;
+    return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
+  });
+  (pickPictures as jest.Mock).mockResolvedValueOnce([picked('A.jpg')]);
+  fireEvent.press(screen.getByTestId('release-add'));
+  await waitFor(() => expect(readPicture).toHaveBeenCalled());
+  publish();
+  await new Promise((r) => setTimeout(r, 50));
+  expect(await sent('POST', '/releases')).toHaveLength(0);
+  release();
+  await waitFor(() => expect(mockClose).toHaveBeenCalled());
+  const [post] = await sent('POST', '/releases');
+  expect(storedName(String(post.body!.releaseImgContent))).toBe('A.jpg');
+});

@@ -1,0 +1,213 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ReleaseListApi } from '../../apis/release_list_api';
+import { UploadOss } from '../../apis/release_upload_oss';
+import { MyLogger } from '../../common/my_logger';
+import { currentUserId } from '../../common/session';
+import { pickPictures } from '../../platform/image_picker';
+import type { PickedPicture } from '../../platform/picture_file';
+import { useCloseWithResult } from '../../routes/hand_over';
+import { navigationRef, replaceAll } from '../../routes/navigation';
+import { BottomToast } from '../../util/bottom_toast';
+import { ChineseTextInput } from '../../util/chinese_text_input';
+import { getNowTs } from '../../util/date';
+import { DateFormatUtils } from '../../util/date_format_utils';
+import { useMounted, useSingleFlight } from '../../util/hooks';
+import { PageFrame } from '../../util/page_frame';
+import { PostPicture } from '../circle/post_picture';
+
+export const TEXT_MAX = 255;
+const PICTURES_MAX = 6;
+
+/** The entries joined with ",", in order; none gives "". */
+export function getTaskScreen(list: string[]): string {
+  return list.join(',');
+}
+
+/** Stores the pictures one after another, in the order picked; a failed one is left out. */
+async function uploadAll(pictures: PickedPicture[]): Promise<string[]> {
+  const stored: string[] = [];
+  for (const picture of pictures) {
+    const address = await UploadOss.upload(picture);
+    if (address !== null) stored.push(address);
+  }
+  return stored;
+}
+
+/** The post editor: a text of up to 255 characters and up to six pictures. */
+export function ReleasePage() {
+  const { top } = useSafeAreaInsets();
+  const close = useCloseWithResult();
+  const mounted = useMounted();
+  const sending = useSingleFlight();
+  const [releaseTextContent, setReleaseTextContent] = useState('');
+  const [imgList, setImgList] = useState<string[]>([]);
+  // What a send reads: the latest text and pictures, whatever render it runs in.
+  const typed = useRef('');
+  const stored = useRef<string[]>([]);
+  // The uploads of the last pick while they run.
+  const uploading = useRef<Promise<string[]> | null>(null);
+
+  // A page opened from a typed-in address has nothing to go back to.
+  const leave = () => {
+    if (navigationRef.isReady() && !navigationRef.canGoBack()) replaceAll('HomePage');
+    else close();
+  };
+
+  const _getImage = () => {
+    // One pick at a time: a second one would race the first for the list.
+    if (uploading.current) return;
+    pickPictures({ max: PICTURES_MAX })
+      .catch(() => {
+        BottomToast.show('没有权限，无法打开相册');
+        return null;
+      })
+      .then(async (picked) => {
+        if (!picked) return;
+        const uploads = uploadAll(picked);
+        uploading.current = uploads;
+        try {
+          const list = await uploads;
+          if (!mounted.current) return;
+          // The new pick replaces the pictures of the one before.
+          stored.current = list;
+          setImgList(list);
+          MyLogger.logger.d(list);
+        } finally {
+          uploading.current = null;
+        }
+      })
+      .catch(() => console.log('上传图片失败'));
+  };
+
+  const _submit = () =>
+    sending
+      .run(async () => {
+        if (typed.current === '') {
+          BottomToast.show('请输入发布内容');
+          return;
+        }
+        // Pictures still being stored go with the post.
+        if (uploading.current) await uploading.current.catch(() => undefined);
+        const pictures = stored.current;
+        const releaseImgContent = pictures.length > 0 ? getTaskScreen(pictures) : null;
+        MyLogger.logger.d(releaseImgContent);
+        let published: boolean;
+        try {
+          published = await new ReleaseListApi().addRelease({
+            userId: currentUserId(),
+            releaseTextContent: typed.current,
+            releaseImgContent,
+            giveTheThumbsUp: 0,
+            commentNumber: 0,
+            releaseTime: DateFormatUtils.format(getNowTs()),
+          });
+        } catch {
+          BottomToast.show('发布失败');
+          return;
+        }
+        // A post the backend refused keeps the editor open with its text and pictures.
+        if (published && mounted.current) leave();
+      })
+      .catch(() => undefined);
+
+  return (
+    <PageFrame testID="ReleasePage" background="#FFFFFF" dismissKeyboard>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: top }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.head}>
+          <Pressable onPress={leave} hitSlop={8} testID="release-cancel">
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable style={styles.send} onPress={() => void _submit()} testID="release-send">
+            <Text style={styles.sendText}>发布</Text>
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <ChineseTextInput
+          testID="release-text"
+          style={styles.input}
+          placeholder="发布您的产品、业务、公司的介绍...."
+          placeholderTextColor="#9E9E9E"
+          multiline
+          numberOfLines={3}
+          maxLength={TEXT_MAX}
+          textAlignVertical="top"
+          onChangeText={(t) => {
+            typed.current = t;
+            setReleaseTextContent(t);
+          }}
+        />
+        <Text style={styles.counter} testID="release-counter">
+          {`${releaseTextContent.length}/${TEXT_MAX}`}
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.pictures} testID="release-pictures">
+          {imgList.map((address, i) => (
+            <PostPicture
+              key={`${i}-${address}`}
+              uri={address}
+              style={styles.thumb}
+              testID="release-thumb"
+            />
+          ))}
+          <Pressable style={styles.add} onPress={_getImage} testID="release-add">
+            <MaterialIcons name="add" size={36} color="#9E9E9E" />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+export default ReleasePage;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  head: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cancel: { fontSize: 16, color: '#424242' },
+  send: {
+    height: 32,
+    paddingHorizontal: 18,
+    borderRadius: 16,
+    backgroundColor: '#FFC107',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontSize: 15, color: '#FFFFFF', fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  input: {
+    minHeight: 72,
+    maxHeight: 72,
+    paddingVertical: 10,
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#212121',
+  },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#9E9E9E', marginBottom: 6 },
+  pictures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 13,
+    paddingVertical: 14,
+  },
+  thumb: { width: 80, height: 80, borderRadius: 10 },
+  add: {
+    width: 80,
+    height: 80,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,96 @@
+import { type ReactNode, useId } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { assetFor } from '../../assets';
+import { AssetImage } from '../../util/asset_image';
+
+/**
+ * How a picture covers the backdrop: `fitWidth` as wide as the page and centred over the
+ * content's height (clipped where it is taller), `cover` filling the area without distortion,
+ * `fill` stretched to the area.
+ */
+export type PictureFit = 'fitWidth' | 'cover' | 'fill';
+
+/** What a service page paints behind its content, over the content's whole height. */
+export type Backdrop =
+  | { kind: 'none' }
+  | { kind: 'colour'; colour: string }
+  /** Top to bottom. */
+  | { kind: 'gradient'; top: string; bottom: string }
+  /** A picture, over a colour when one is given. */
+  | { kind: 'picture'; picture: string; fit: PictureFit; colour?: string };
+
+export interface PageBackdropProps {
+  backdrop: Backdrop;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A container that paints its backdrop behind its children. */
+export function PageBackdrop({ backdrop, style, children }: PageBackdropProps) {
+  const colour =
+    backdrop.kind === 'colour' || backdrop.kind === 'picture' ? backdrop.colour : undefined;
+  return (
+    <View
+      testID="page-backdrop"
+      style={[styles.box, colour !== undefined && { backgroundColor: colour }, style]}
+    >
+      {backdrop.kind === 'gradient' && (
+        <GradientLayer top={backdrop.top} bottom={backdrop.bottom} />
+      )}
+      {backdrop.kind === 'picture' && (
+        <PictureLayer picture={backdrop.picture} fit={backdrop.fit} />
+      )}
+      {children}
+    </View>
+  );
+}
+
+function GradientLayer({ top, bottom }: { top: string; bottom: string }) {
+  // Stacked pages share the document on the web: each gradient needs its own id, one that a
+  // url() reference can name.
+  const id = `backdrop${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return (
+    <Svg
+      testID="backdrop-gradient"
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={top} />
+          <Stop offset="1" stopColor={bottom} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+function PictureLayer({ picture, fit }: { picture: string; fit: PictureFit }) {
+  if (fit === 'fitWidth') {
+    const entry = assetFor(picture);
+    const aspectRatio = entry ? entry.width / entry.height : 1;
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.centred]}>
+        <AssetImage path={picture} resizeMode="stretch" style={{ width: '100%', aspectRatio }} />
+      </View>
+    );
+  }
+  return (
+    <AssetImage
+      path={picture}
+      resizeMode={fit === 'cover' ? 'cover' : 'stretch'}
+      style={[StyleSheet.absoluteFill, styles.whole]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centred: { justifyContent: 'center', overflow: 'hidden' },
+  whole: { width: '100%', height: '100%' },
+});
