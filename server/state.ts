@@ -3,6 +3,7 @@ import { type ChatHistory, sampleChatHistory } from './data/chat';
 import { type CommunityData, sampleCommunity } from './data/community';
 import type { DocumentRequest } from './data/documents';
 import { buildIpData, type IpData } from './data/ip_records';
+import { type NewsRecord, sampleNews } from './data/news';
 import { type Notice, sampleNotices } from './data/notices';
 import { buildQueryData, type QueryData } from './data/query_records';
 import { ACCOUNT_DEFAULTS, FIRST_NEW_USER_ID, SAMPLE_USERS } from './data/users';
@@ -93,6 +94,8 @@ export class State {
   mqttEvents!: MqttEvent[];
   // The community: posts, their comments and stars.
   community!: CommunityData;
+  // The news feed, newest first; only the view counter changes it.
+  news!: NewsRecord[];
 
   // Base address of this stand-in, for the picture addresses that records carry.
   constructor(readonly publicUrl: string) {
@@ -141,6 +144,7 @@ export class State {
       SAMPLE_USERS.map((u) => u.id),
       (name) => this.fileUrl(`posts/${name}`),
     );
+    this.news = sampleNews((name) => this.fileUrl(name));
   }
 
   fileUrl(name: string): string {

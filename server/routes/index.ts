@@ -8,6 +8,7 @@ import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
 import { registerIp } from './ip';
+import { registerNews } from './news';
 import { registerQuery } from './query';
 import { registerSession } from './session';
 
@@ -21,6 +22,7 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerChat(router, ctx);
   registerCommunity(router, ctx);
   registerDownload(router);
+  registerNews(router, ctx);
   registerDocs(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }

@@ -1,3 +1,4 @@
+import { KNOWLEDGE_PAGES } from '../page/more/service_registry';
 import { lazyScreen } from './lazy_screen';
 import type { AreaRoutes } from './route_def';
 
@@ -12,28 +13,28 @@ export type IpParams = {
 
 export const IP_ROUTES = {
   EnterpriseTrademarkView: {
-    path: 'knowledge/trademark',
+    path: KNOWLEDGE_PAGES.EnterpriseTrademarkView.path,
     component: lazyScreen(
       () => import('../page/knowledge/enterprise_trademark_view'),
       'EnterpriseTrademarkView',
     ),
   },
   EnterprisePatentView: {
-    path: 'knowledge/patent',
+    path: KNOWLEDGE_PAGES.EnterprisePatentView.path,
     component: lazyScreen(
       () => import('../page/knowledge/enterprise_patent_view'),
       'EnterprisePatentView',
     ),
   },
   EnterpriseCopyrightView: {
-    path: 'knowledge/copyright',
+    path: KNOWLEDGE_PAGES.EnterpriseCopyrightView.path,
     component: lazyScreen(
       () => import('../page/knowledge/enterprise_copyright_view'),
       'EnterpriseCopyrightView',
     ),
   },
   EnterpriseRealmNameView: {
-    path: 'knowledge/realm-name',
+    path: KNOWLEDGE_PAGES.EnterpriseRealmNameView.path,
     component: lazyScreen(
       () => import('../page/knowledge/enterprise_realm_name_view'),
       'EnterpriseRealmNameView',

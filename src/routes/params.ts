@@ -2,6 +2,7 @@ import type { AccountParams, AccountResults, AccountValues } from './account_rou
 import type { ChatParams } from './chat_routes';
 import type { CommunityParams } from './community_routes';
 import type { IpParams } from './ip_routes';
+import type { HomeAreaParams, HomeAreaValues } from './home_routes';
 import type { QueryParams, QueryValues } from './query_routes';
 import type { ServicePageParams } from './service_page_routes';
 import type { ShellParams } from './shell_routes';
@@ -20,12 +21,13 @@ export type ScreenParams = ShellParams &
   QueryParams &
   CommunityParams &
   ServicePageParams &
-  IpParams;
+  IpParams &
+  HomeAreaParams;
 
 export type ScreenName = keyof ScreenParams;
 
 /** Values handed to a screen in memory, by screen name. */
-export type HandedValues = AccountValues & QueryValues;
+export type HandedValues = AccountValues & QueryValues & HomeAreaValues;
 
 /** What a screen pushed for a result hands back, by screen name. */
 export type ScreenResults = AccountResults;

@@ -1,3 +1,4 @@
+import { KNOWLEDGE_PAGES, SERVICE_PAGES } from '../page/more/service_registry';
 import { lazyScreen } from './lazy_screen';
 import type { AreaRoutes } from './route_def';
 
@@ -27,143 +28,147 @@ export type ServicePageParams = {
   EnterpriseHighTechView: undefined;
 };
 
+// The web addresses are the registry's, which the home grid, the hubs and the catalogue read.
+const at = (name: keyof typeof SERVICE_PAGES | 'EnterpriseHighTechView') =>
+  name === 'EnterpriseHighTechView' ? KNOWLEDGE_PAGES[name].path : SERVICE_PAGES[name].path;
+
 export const SERVICE_PAGE_ROUTES = {
   CRMView: {
-    path: 'service/crm',
+    path: at('CRMView'),
     component: lazyScreen(() => import('../page/CRM/CRM_view'), 'CRMView'),
   },
   BrandExtensionView: {
-    path: 'service/brand-extension',
+    path: at('BrandExtensionView'),
     component: lazyScreen(
       () => import('../page/brandExtension/brand_extension_view'),
       'BrandExtensionView',
     ),
   },
   RegisterCompanyView: {
-    path: 'service/register-company',
+    path: at('RegisterCompanyView'),
     component: lazyScreen(
       () => import('../page/businessCircles/register_company_view'),
       'RegisterCompanyView',
     ),
   },
   AgentBookkeepingView: {
-    path: 'service/agent-bookkeeping',
+    path: at('AgentBookkeepingView'),
     component: lazyScreen(
       () => import('../page/businessCircles/agent_bookkeeping_view'),
       'AgentBookkeepingView',
     ),
   },
   LawServiceView: {
-    path: 'service/law',
+    path: at('LawServiceView'),
     component: lazyScreen(
       () => import('../page/businessCircles/law_service_view'),
       'LawServiceView',
     ),
   },
   LogoDesignView: {
-    path: 'service/logo-design',
+    path: at('LogoDesignView'),
     component: lazyScreen(
       () => import('../page/corporateImage/logo_design_view'),
       'LogoDesignView',
     ),
   },
   Eye3DVideoView: {
-    path: 'service/eye-3d-video',
+    path: at('Eye3DVideoView'),
     component: lazyScreen(() => import('../page/corporateImage/3D_video_view'), 'Eye3DVideoView'),
   },
   WebsiteBuildView: {
-    path: 'service/website',
+    path: at('WebsiteBuildView'),
     component: lazyScreen(
       () => import('../page/corporateImage/website_build_view'),
       'WebsiteBuildView',
     ),
   },
   EnterprisePublicityVideoView: {
-    path: 'service/publicity-video',
+    path: at('EnterprisePublicityVideoView'),
     component: lazyScreen(
       () => import('../page/corporateImage/enterprise_publicity_video_view'),
       'EnterprisePublicityVideoView',
     ),
   },
   EnterpriseITServiceView: {
-    path: 'service/it-service',
+    path: at('EnterpriseITServiceView'),
     component: lazyScreen(
       () => import('../page/enterpriseSupporting/enterprise_IT_service_view'),
       'EnterpriseITServiceView',
     ),
   },
   NetworkCableFFCView: {
-    path: 'service/network-cable',
+    path: at('NetworkCableFFCView'),
     component: lazyScreen(
       () => import('../page/enterpriseSupporting/network_cable_FFC_view'),
       'NetworkCableFFCView',
     ),
   },
   WeaknessMonitorView: {
-    path: 'service/weakness-monitor',
+    path: at('WeaknessMonitorView'),
     component: lazyScreen(
       () => import('../page/enterpriseSupporting/weakness_monitor_view'),
       'WeaknessMonitorView',
     ),
   },
   CopyPrintRentSellView: {
-    path: 'service/copy-print',
+    path: at('CopyPrintRentSellView'),
     component: lazyScreen(
       () => import('../page/enterpriseSupporting/copy_print_rent_sell_view'),
       'CopyPrintRentSellView',
     ),
   },
   OfficeComputerRentAndSaleView: {
-    path: 'service/office-computer',
+    path: at('OfficeComputerRentAndSaleView'),
     component: lazyScreen(
       () => import('../page/enterpriseSupporting/office_computer_rent_and_sale_view'),
       'OfficeComputerRentAndSaleView',
     ),
   },
   OfficeFurnitureView: {
-    path: 'service/office-furniture',
+    path: at('OfficeFurnitureView'),
     component: lazyScreen(
       () => import('../page/enterpriseSupporting/office_furniture_view'),
       'OfficeFurnitureView',
     ),
   },
   OfficeDecorationView: {
-    path: 'service/office-decoration',
+    path: at('OfficeDecorationView'),
     component: lazyScreen(
       () => import('../page/enterpriseSupporting/office_decoration_view'),
       'OfficeDecorationView',
     ),
   },
   EnterpriseFinanceAndTaxView: {
-    path: 'service/loan/finance-and-tax',
+    path: at('EnterpriseFinanceAndTaxView'),
     component: lazyScreen(
       () => import('../page/loanApply/enterprise_finance_and_tax_view'),
       'EnterpriseFinanceAndTaxView',
     ),
   },
   EnterpriseMortgageView: {
-    path: 'service/loan/enterprise-mortgage',
+    path: at('EnterpriseMortgageView'),
     component: lazyScreen(
       () => import('../page/loanApply/enterprise_mortgage_view'),
       'EnterpriseMortgageView',
     ),
   },
   LoanPersonalCreditView: {
-    path: 'service/loan/personal-credit',
+    path: at('LoanPersonalCreditView'),
     component: lazyScreen(
       () => import('../page/loanApply/loan_personal_credit_view'),
       'LoanPersonalCreditView',
     ),
   },
   LoanPersonalMortgageView: {
-    path: 'service/loan/personal-mortgage',
+    path: at('LoanPersonalMortgageView'),
     component: lazyScreen(
       () => import('../page/loanApply/loan_personal_mortgage_view'),
       'LoanPersonalMortgageView',
     ),
   },
   EnterpriseHighTechView: {
-    path: 'knowledge/high-tech',
+    path: at('EnterpriseHighTechView'),
     component: lazyScreen(
       () => import('../page/knowledge/enterprise_high_tech_view'),
       'EnterpriseHighTechView',

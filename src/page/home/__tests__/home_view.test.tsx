@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../server/app';
+import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { Global } from '../../../common/global';
+import { Profile } from '../../../models/profile';
+import { UserInfo } from '../../../models/user_info';
+import * as handOver from '../../../routes/hand_over';
+import * as navigation from '../../../routes/navigation';
+import { BottomToast } from '../../../util/bottom_toast';
+import { Toast } from '../../../util/toast';
+import { HomeView } from '../home_view';
+
+let mockPlatform: 'android' | 'ios' | 'other' = 'android';
+jest.mock('../../../platform/device_platform', () => ({ devicePlatform: () => mockPlatform }));
+
+let standIn: StandIn;
+let toast: jest.SpyInstance;
+let push: jest.SpyInstance;
+beforeAll(async () => {
+  standIn = await startBackendForClient();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await testRoute(standIn, 'POST', '/__test/reset');
+  mockPlatform = 'android';
+  Global.profile = new Profile();
+  toast = jest.spyOn(Toast, 'toast').mockResolvedValue(undefined);
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logIn = () => {
+  Global.profile.user = UserInfo.fromJson({ userId: '1500000000000000001' });
+};
+
+async function open() {
+  render(<HomeView />);
+  expect(screen.getByTestId('home-spinner')).toBeTruthy();
+  return screen.findByTestId('HomeView');
+}
+
+function boxNames(): string[] {
+  const grid = screen.getByTestId('service-grid');
+  return within(grid)
+    .queryAllByRole('button')
+    .map((b) => String(b.props.testID).replace('service-box-', ''));
+}
+
+const ANDROID = ['企业搜索', '知识产权', '银企咨询', '企业形象', '工商财税', '企业配套'];
+const REST = ['品牌推广', 'CRM', '软件开发', '更多'];
+
+describe('the service grid by platform', () => {
+  test.each([
+    ['android' as const, [...ANDROID, ...REST]],
+    ['ios' as const, ['企业搜索', '知识产权', '企业装修', ...ANDROID.slice(3), ...REST]],
+    ['other' as const, []],
+  ])('%s', async (platform, names) => {
+    mockPlatform = platform;
+    await open();
+    expect(boxNames()).toEqual(names);
+  });
+
+  test('iOS: the fit-out box has the picture of "银企咨询" and opens the fit-out page', async () => {
+    mockPlatform = 'ios';
+    await open();
+    const fitOut = screen.getByTestId('service-box-企业装修');
+    expect(within(fitOut).getByTestId('images/main/homeImg/银企咨询@3x.png')).toBeTruthy();
+    fireEvent.press(fitOut);
+    expect(push).toHaveBeenCalledWith('OfficeDecorationView');
+  });
+
+  test.each([
+    ['android' as const, false, false],
+    ['android' as const, true, true],
+    ['ios' as const, false, true],
+  ])('%s, logged in %s: a box opens its screen: %s', async (platform, loggedIn, opens) => {
+    mockPlatform = platform;
+    if (loggedIn) logIn();
+    await open();
+    for (const [box, screenName, params] of [
+      ['CRM', 'CRMView', undefined],
+      ['企业搜索', 'EnterpriseView', { keyword: '' }],
+      ['更多', 'MoreView', undefined],
+    ] as const) {
+      push.mockClear();
+      toast.mockClear();
+      fireEvent.press(screen.getByTestId(`service-box-${box}`));
+      if (opens) {
+        expect(push).toHaveBeenCalledWith(screenName, ...(params ? [params] : []));
+        expect(toast).not.toHaveBeenCalled();
+      } else {
+        expect(push).not.toHaveBeenCalled();
+        expect(toast).toHaveBeenCalledWith('请先登录', 0xe6efefef, 0xfffa6717);
+      }
+    }
+  });
+});
+
+describe('the search', () => {
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('home-search-field'), text);
+  const search = () => fireEvent.press(screen.getByTestId('home-search-button'));
+
+  test.each(['android' as const, 'ios' as const])(
+    '%s, logged out: "请先登录", whatever the keyword',
+    async (platform) => {
+      mockPlatform = platform;
+      await open();
+      type('智能');
+      search();
+      expect(toast).toHaveBeenCalledWith('请先登录', 0xe6efefef, 0xfffa6717);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [0, '企业名称关键字/注册号/统一社会信用代码'],
+    [1, '商标名称关键字/注册号'],
+    [2, '专利名称关键字/申请号'],
+  ])(
+    'logged in, tab %i, empty field: the hint as the toast and in the field',
+    async (tab, hint) => {
+      logIn();
+      await open();
+      fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+      expect(screen.getByTestId('home-search-field').props.placeholder).toBe(hint);
+      search();
+      expect(toast).toHaveBeenCalledWith(hint, 0xe6efefef, 0xfffa6717);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [0, 'EnterpriseView'],
+    [1, 'TrademarkView'],
+    [2, 'PatentView'],
+  ])(
+    'tab %i opens %s with the keyword; a typed keyword survives a tab change',
+    async (tab, name) => {
+      logIn();
+      await open();
+      type('石墨烯');
+      fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+      search();
+      expect(push).toHaveBeenCalledWith(name, { keyword: '石墨烯' });
+    },
+  );
+});
+
+describe('the latest news', () => {
+  test('five records of page 1, in order, with their counts', async () => {
+    await open();
+    const rows = within(screen.getByTestId('home-news')).getAllByRole('button');
+    expect(rows).toHaveLength(5);
+    expect(within(rows[0]).getByTestId('home-news-views').props.children).toBe('浏览 7 次');
+    const [sent] = (await requestsTo(standIn, 'GET', '/lanBaoNews/page')) as unknown as {
+      rawQuery: string;
+    }[];
+    expect(sent.rawQuery).toBe('current=1&size=5');
+  });
+
+  test.each([
+    ['a refused reply', { mode: 'success-false' }, true],
+    ['no reply at all', { mode: 'http500' }, false],
+  ])('%s: the body shows; "暂无新闻" only for the refusal', async (_, sw, none) => {
+    await testRoute(standIn, 'POST', '/__test/fail', { route: 'GET /lanBaoNews/page', ...sw });
+    await open();
+    expect(screen.queryByTestId('home-news-0')).toBeNull();
+    expect(screen.queryByText('暂无新闻') !== null).toBe(none);
+    expect(screen.getByTestId('home-search-button')).toBeTruthy();
+  });
+
+  test('a tap counts the view, then opens the detail; its closing loads the news again', async () => {
+    let close: (v?: unknown) => void = () => undefined;
+    const opened = jest
+      .spyOn(handOver, 'pushWithValue')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    await open();
+    fireEvent.press(screen.getByTestId('home-news-0'));
+    // A second tap while the count is on its way counts nothing more.
+    fireEvent.press(screen.getByTestId('home-news-0'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    const [name, record] = opened.mock.calls[0];
+    expect(name).toBe('NewDetailsView');
+    expect(record).toMatchObject({ newsBrowseNumber: 7 });
+    expect(await requestsTo(standIn, 'PUT', '/lanBaoNews/number')).toHaveLength(1);
+    await act(async () => close());
+    expect(screen.getByTestId('home-spinner')).toBeTruthy();
+    await screen.findByTestId('HomeView');
+    expect(screen.getAllByTestId('home-news-views')[0].props.children).toBe('浏览 8 次');
+  });
+});
