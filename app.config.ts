@@ -100,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       'expo-font',
+      '@config-plugins/react-native-blob-util',
+      '@config-plugins/react-native-pdf',
       ['./plugins/with_jpush.js', { appKey: s.APP_JPUSH_KEY, channel: 'developer-default' }],
       ['./plugins/with_cleartext_hosts.js', { hosts: cleartextHosts }],
     ],

@@ -135,7 +135,11 @@ test('patents: 19 results end at once; no results; "&", "#", "+", blanks and Chi
   );
   // A tap opens the detail screen with the record; browser back returns to the list.
   await page.getByTestId('record-card-0').click();
-  await page.getByTestId('PatentDetailsView-args').getByText('R&D #2 + 测试 接口装置').waitFor();
+  await page
+    .getByTestId('PatentDetailsView')
+    .getByTestId('detail-title')
+    .getByText('R&D #2 + 测试 接口装置')
+    .waitFor();
   await page.goBack();
   await page.getByText('R&D #2 + 测试 接口装置').waitFor();
 });
@@ -304,7 +308,11 @@ test('trademarks: dictionaries, 19 results, the date in China time, picture fall
   assert.equal(got[4].rawQuery, 'tmClass=35&pageNum=1&keyword=%E4%BA%91&status=');
   await page.waitForTimeout(500);
   await page.getByTestId('record-card-0').click();
-  await page.getByTestId('TrademarkDetailsView-args').getByText(/ 35$/).waitFor();
+  await page
+    .getByTestId('TrademarkDetailsView')
+    .getByTestId('value-国际分类')
+    .getByText(/第35类/)
+    .waitFor();
 });
 
 test('trademarks: 90 results page through to the end', async () => {
@@ -332,7 +340,11 @@ test('enterprises: five full pages, then an empty one ends the list; a tap opens
   const name = await firstTitle(page, 'enterprise-name');
   assert.match(name, /蓝湾/);
   await page.getByTestId('record-card-0').click();
-  await page.getByTestId('EnterpriseDetailsView-args').getByText(name).waitFor();
+  await page
+    .getByTestId('EnterpriseDetailsView')
+    .getByTestId('value-企业名称')
+    .getByText(name, { exact: true })
+    .waitFor();
 
   await page.goBack();
   await page.getByTestId('search-field').waitFor();

@@ -1,6 +1,7 @@
 import type { MqttEvent } from './broker';
 import { type ChatHistory, sampleChatHistory } from './data/chat';
 import { type CommunityData, sampleCommunity } from './data/community';
+import type { DocumentRequest } from './data/documents';
 import { buildIpData, type IpData } from './data/ip_records';
 import { type NewsRecord, sampleNews } from './data/news';
 import { type Notice, sampleNotices } from './data/notices';
@@ -84,6 +85,8 @@ export class State {
   pictures!: Map<string, StoredPicture>;
   // Record search: patents, trademarks, enterprises and their details.
   records!: QueryData;
+  // What the document host received (test mode only): paths and headers.
+  documentRequests!: DocumentRequest[];
   // Enterprises' trademarks, patents, copyrights and domain names.
   ip!: IpData;
   // Chat history by user id, and what the MQTT broker saw (test mode reads it).
@@ -127,7 +130,11 @@ export class State {
     this.feedback = [];
     this.pictures = new Map();
 
-    this.records = buildQueryData((name) => this.fileUrl(name));
+    this.records = buildQueryData(
+      (name) => this.fileUrl(name),
+      (name) => this.docUrl(name),
+    );
+    this.documentRequests = [];
     this.ip = buildIpData(this.records, (name) => this.fileUrl(name));
 
     this.chatHistory = sampleChatHistory();
@@ -142,6 +149,10 @@ export class State {
 
   fileUrl(name: string): string {
     return `${this.publicUrl}/files/${name}`;
+  }
+
+  docUrl(name: string): string {
+    return `${this.publicUrl}/docs/${encodeURIComponent(name)}`;
   }
 
   newUserId(): string {

@@ -3,8 +3,11 @@
 //
 // Keywords worth knowing (each list also answers the empty keyword with everything):
 // - patents: "智能" 130 results (six full pages and one of 10), "石墨烯" exactly 19, "量子纠缠"
-//   none, "R&D #2 + 测试" one; "样例" finds the records whose fields are empty, missing, of
-//   another type, or whose picture is missing or cannot be loaded.
+//   none, "R&D #2 + 测试" one (its claims come wrapped in scripts and event handlers); "样例"
+//   finds the records whose fields are empty, missing, of another type, or whose picture is
+//   missing or cannot be loaded. Their documents (data/documents.ts) are odd too: a PDF that is
+//   a 404 or an HTML page, no documents at all, claims that are a 404, PDF names that must not
+//   be taken as they are.
 // - trademarks: "云" 90, "星河" exactly 19, "无此商标" none, "K+ & #潮" one, "样例" as above.
 // - enterprises: "科技" 100 (five full pages, then an empty one), "蓝湾" exactly 19, "无此企业"
 //   none, "样例" as above.
@@ -130,7 +133,9 @@ const PATENT_TYPES = DICTIONARIES.patentType;
 const PATENT_STATUSES = DICTIONARIES.patentStatus;
 const GRANT_SUFFIX: Record<string, string> = { '1': 'B', '2': 'U', '3': 'S' };
 
-function makePatent(i: number, title: string, fileUrl: (name: string) => string): PatentRow {
+type Url = (name: string) => string;
+
+function makePatent(i: number, title: string, fileUrl: Url, docUrl: Url): PatentRow {
   const g = generator(1000 + i);
   const type = PATENT_TYPES[i % PATENT_TYPES.length];
   const status = PATENT_STATUSES[(i + Math.floor(i / 3)) % PATENT_STATUSES.length];
@@ -159,7 +164,7 @@ function makePatent(i: number, title: string, fileUrl: (name: string) => string)
     patentNum: `ZL${year}${type.dictKey}${digits}.${g.int(10)}`,
     mainCatNum: g.pick(CATEGORIES),
     postCode: `${310000 + g.int(9000)}`,
-    pdfPath: fileUrl(`patent_${i % 3}.pdf`),
+    pdfPath: docUrl(`patent_${i % 3}.pdf`),
     applicationPublishTime: ymd(published),
     pubDate: pending ? ymd(published) : ymd(granted),
     address: `${province}${city}${district}${g.pick(ROADS)}${1 + g.int(300)}号`,
@@ -171,8 +176,8 @@ function makePatent(i: number, title: string, fileUrl: (name: string) => string)
       i % 5 === 0
         ? [{ priorityNumber: `CN${year - 1}${g.digits(8)}`, priorityDate: ymd(applied) }]
         : '',
-    claimsPath: fileUrl(`patent_claims_${i % 3}.html`),
-    instrPath: fileUrl(`patent_instr_${i % 3}.html`),
+    claimsPath: docUrl(`patent_claims_${i % 3}.html`),
+    instrPath: docUrl(`patent_instr_${i % 3}.html`),
   };
   return {
     record,
@@ -183,27 +188,58 @@ function makePatent(i: number, title: string, fileUrl: (name: string) => string)
 }
 
 // Records that show every fallback of the patent card.
-function patentSamples(base: (k: number) => PatentRow, fileUrl: (n: string) => string) {
+function patentSamples(base: (k: number) => PatentRow, fileUrl: Url, docUrl: Url) {
   const agent = `${SAMPLE_WORD}知识产权代理有限公司`;
   const edits: ((r: Json) => void)[] = [
-    // Empty title, grant number and grant date.
-    (r) => Object.assign(r, { title: '', grantNumber: '', grantDate: '' }),
-    // No picture.
-    (r) => Object.assign(r, { title: `${SAMPLE_WORD}：无图片的散热器`, imgUrl: '' }),
-    // A picture that is not there.
+    // Empty title, grant number and grant date; the PDF is not there.
+    (r) =>
+      Object.assign(r, {
+        title: '',
+        grantNumber: '',
+        grantDate: '',
+        pdfPath: docUrl('missing.pdf'),
+      }),
+    // No picture; the PDF address answers with an HTML page.
+    (r) =>
+      Object.assign(r, {
+        title: `${SAMPLE_WORD}：无图片的散热器`,
+        imgUrl: '',
+        pdfPath: docUrl('not_a_pdf.pdf'),
+      }),
+    // A picture that is not there; no documents at all, and the detail's other values empty.
     (r) =>
       Object.assign(r, {
         title: `${SAMPLE_WORD}：图片打不开的水泵`,
         imgUrl: `<img src="${fileUrl('missing_patent.png')}" />`,
+        applicationTime: '',
+        patentNum: '',
+        mainCatNum: '',
+        postCode: '',
+        applicationPublishTime: '',
+        pubDate: '',
+        address: '',
+        lawStatus: [],
+        pdfPath: '',
+        claimsPath: '',
+        instrPath: '',
       }),
-    // A picture text without an address.
-    (r) => Object.assign(r, { title: `${SAMPLE_WORD}：图片无地址的阀门`, imgUrl: '暂无图片' }),
-    // Fields missing.
+    // A picture text without an address; claims that are not there; a PDF named like the
+    // app's own files.
+    (r) =>
+      Object.assign(r, {
+        title: `${SAMPLE_WORD}：图片无地址的阀门`,
+        imgUrl: '暂无图片',
+        claimsPath: docUrl('missing_claims.html'),
+        pdfPath: docUrl('cache_user_info.json'),
+      }),
+    // Fields missing, the two tables' lists too.
     (r) => {
       r.title = `${SAMPLE_WORD}：缺少字段的传感器`;
       delete r.applicantName;
       delete r.patentStatus;
       delete r.imgUrl;
+      delete r.lawStatus;
+      delete r.priorityInfo;
     },
     // Fields of another type.
     (r) =>
@@ -214,15 +250,25 @@ function patentSamples(base: (k: number) => PatentRow, fileUrl: (n: string) => s
         grantNumber: null,
         imgUrl: 42,
         patentStatus: { label: '有效' },
+        lawStatus: [{ date: 20200105, status: '', detail: null }, '公告'],
+        priorityInfo: 7,
       }),
-    // A very long title and applicant.
+    // A very long title and applicant; two priority claims.
     (r) =>
       Object.assign(r, {
         title: `${SAMPLE_WORD}：一种适用于多种复杂工况并可远程监测运行状态的大功率永磁同步电机冷却系统及其控制方法`,
         applicantName: '浙江省某某某某某某某某某某智能装备制造集团股份有限公司第一分公司',
+        priorityInfo: [
+          { priorityNumber: 'US62/123456', priorityDate: '2018-03-01' },
+          { priorityNumber: '', priorityDate: '' },
+        ],
       }),
-    // Mixed Latin and Chinese.
-    (r) => Object.assign(r, { title: `${SAMPLE_WORD}：USB Type-C 快充接口` }),
+    // Mixed Latin and Chinese, in the PDF's name too.
+    (r) =>
+      Object.assign(r, {
+        title: `${SAMPLE_WORD}：USB Type-C 快充接口`,
+        pdfPath: docUrl('USB Type-C 说明书.pdf'),
+      }),
   ];
   return edits.map((edit, k) => {
     const row = base(k);
@@ -232,7 +278,7 @@ function patentSamples(base: (k: number) => PatentRow, fileUrl: (n: string) => s
   });
 }
 
-function buildPatents(fileUrl: (name: string) => string): PatentRow[] {
+function buildPatents(fileUrl: Url, docUrl: Url): PatentRow[] {
   const TOTAL = 520;
   const SAMPLE_AT = [1, 4, 8, 13, 19, 26, 34, 43];
   const SPECIAL_AT = 60;
@@ -245,14 +291,21 @@ function buildPatents(fileUrl: (name: string) => string): PatentRow[] {
 
   const rows: PatentRow[] = [];
   let i = 0;
-  const samples = patentSamples((k) => makePatent(SAMPLE_AT[k], '', fileUrl), fileUrl);
+  const samples = patentSamples(
+    (k) => makePatent(SAMPLE_AT[k], '', fileUrl, docUrl),
+    fileUrl,
+    docUrl,
+  );
   for (let at = 0; at < TOTAL; at++) {
     const sample = SAMPLE_AT.indexOf(at);
     if (sample >= 0) rows.push(samples[sample]);
-    else if (at === SPECIAL_AT) rows.push(makePatent(at, 'R&D #2 + 测试 接口装置', fileUrl));
-    else {
+    else if (at === SPECIAL_AT) {
+      const row = makePatent(at, 'R&D #2 + 测试 接口装置', fileUrl, docUrl);
+      row.record.claimsPath = docUrl('claims_with_script.html');
+      rows.push(row);
+    } else {
       const { kind, n } = kinds[i++];
-      rows.push(makePatent(at, patentTitle(kind, n), fileUrl));
+      rows.push(makePatent(at, patentTitle(kind, n), fileUrl, docUrl));
     }
   }
   return rows;
@@ -339,6 +392,27 @@ function buildTrademarks(fileUrl: (name: string) => string): TrademarkRow[] {
 }
 
 function trademarkDetailOf(row: TrademarkRow): Json {
+  const detail = fullTrademarkDetail(row);
+  const name = String(row.record.tmName ?? '');
+  const result = detail.result as Json;
+  const d = result.detail as Json;
+  // The samples' details show the detail screen's fallbacks.
+  if (name.endsWith('缺字段')) {
+    for (const k of ['tmName', 'statusStr', 'updateTime', 'source', 'regIssue', 'regDate'])
+      delete d[k];
+    delete d.applicantCn;
+    delete d.clsDesc1;
+    delete d.privateDateStart;
+    delete result.flowStep;
+    result.goodsList = [];
+  } else if (name.endsWith('无图')) {
+    Object.assign(d, { applicantCn: '', addressCn: '', agent: '' });
+    result.goodsList = [...(result.goodsList as Json[]), { title: '广告宣传', code: 35 }];
+  }
+  return detail;
+}
+
+function fullTrademarkDetail(row: TrademarkRow): Json {
   const r = row.record;
   const g = generator(9000 + Number(String(r.regNo).slice(-4)));
   const applied = Number(r.appDate) || Date.UTC(2018, 4, 1);
@@ -471,6 +545,41 @@ function buildEnterprises(): Json[] {
 }
 
 function enterpriseDetailOf(r: Json): Json {
+  const detail = fullEnterpriseDetail(r);
+  const d = detail.result as Json;
+  const name = String(r.name ?? '');
+  // The samples' details show the detail screen's fallbacks and its star thresholds.
+  if (name.includes('空字段')) {
+    for (const k of [
+      'legalPersonName',
+      'actualCapital',
+      'companyOrgType',
+      'creditCode',
+      'taxNumber',
+      'regNumber',
+      'orgNumber',
+      'property3',
+      'businessScope',
+      'regInstitute',
+    ])
+      d[k] = '';
+    d.percentileScore = 0;
+    (d.industryAll as Json).categoryBig = '';
+  } else if (name.includes('缺字段')) {
+    for (const k of ['tags', 'estiblishTime', 'toTime', 'type', 'legalPersonName', 'property3'])
+      delete d[k];
+    for (const k of ['historyNames', 'industry', 'approvedTime', 'regLocation', 'industryAll'])
+      delete d[k];
+    d.percentileScore = 10_000;
+  } else if (name.includes('只有日期')) {
+    Object.assign(d, { type: 1, percentileScore: 7000, revokeDate: d.approvedTime });
+    Object.assign(d, { revokeReason: '未按规定参加年检' });
+    delete d.toTime;
+  }
+  return detail;
+}
+
+function fullEnterpriseDetail(r: Json): Json {
   const g = generator(11_000 + Number(r.id));
   const founded = Date.parse(String(r.estiblishTime ?? '2010-01-01').slice(0, 10)) || 0;
   const [province, city, district] = g.pick(CITIES);
@@ -520,8 +629,9 @@ function enterpriseDetailOf(r: Json): Json {
   };
 }
 
-export function buildQueryData(fileUrl: (name: string) => string): QueryData {
-  const patents = buildPatents(fileUrl);
+/** `fileUrl` names a picture's address, `docUrl` a document's (data/documents.ts). */
+export function buildQueryData(fileUrl: Url, docUrl: Url = fileUrl): QueryData {
+  const patents = buildPatents(fileUrl, docUrl);
   const trademarks = buildTrademarks(fileUrl);
   const enterprises = buildEnterprises();
   return {

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerChat } from './chat';
 import { registerCommunity } from './community';
+import { registerDocs } from './docs';
 import { registerDownload } from './download';
 import { registerFiles } from './files';
 import { registerHarness } from './harness';
@@ -22,5 +23,6 @@ export function registerApiRoutes(router: Router, ctx: AreaContext): void {
   registerCommunity(router, ctx);
   registerDownload(router);
   registerNews(router, ctx);
+  registerDocs(router, ctx);
   if (ctx.kit) registerHarness(router, ctx, ctx.kit);
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../models/json';
-import { RecordSearchApi } from './record_search_api';
+import { recordKeys, RecordSearchApi } from './record_search_api';
 
 export class Enterprise extends RecordSearchApi {
   /** One page of enterprises for a company name. */
@@ -15,11 +15,11 @@ export class Enterprise extends RecordSearchApi {
     );
   }
 
-  /** The whole decoded detail reply of one enterprise. */
-  enterpriseDetailsList(word: string): Promise<JsonMap | null> {
+  /** The whole decoded detail reply of one enterprise, by the name its list record carries. */
+  enterpriseDetailsList(word: unknown): Promise<JsonMap | null> {
     return this.query(
       '/LCApp/enterpriseDetailsList',
-      [['word', word]],
+      recordKeys([['word', word]]),
       '获取企业详情列表失败, 请重试',
       'whole',
     );

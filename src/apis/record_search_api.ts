@@ -8,6 +8,21 @@ import { CommonAPI } from './common_api';
 /** Query values in the order they go out; every key is always present. */
 export type QueryParams = [key: string, value: string | number][];
 
+/**
+ * Keys taken from a record, sent as the record has them: a text as it is, a number or a boolean
+ * in its text form; a missing value (absent or null), or one that is no key at all (an object, a
+ * list), is left out of the query.
+ */
+export function recordKeys(pairs: [key: string, value: unknown][]): QueryParams {
+  const sent: QueryParams = [];
+  for (const [k, v] of pairs) {
+    if (typeof v === 'string') sent.push([k, v]);
+    else if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean')
+      sent.push([k, String(v)]);
+  }
+  return sent;
+}
+
 // The record-search calls: one GET each, whose envelope carries its "data" as a JSON text.
 // The patent, trademark and enterprise classes (and the intellectual-property lists) extend it.
 export class RecordSearchApi extends CommonAPI {

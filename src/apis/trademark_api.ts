@@ -1,5 +1,5 @@
 import type { JsonMap } from '../models/json';
-import { RecordSearchApi } from './record_search_api';
+import { recordKeys, RecordSearchApi } from './record_search_api';
 
 export class TrademarkApi extends RecordSearchApi {
   /** One page of trademarks; filters not chosen go out as "". */
@@ -22,14 +22,14 @@ export class TrademarkApi extends RecordSearchApi {
     );
   }
 
-  /** The whole decoded detail reply of one trademark. */
-  trademarkDetailsList(regNo: string, intCls: string): Promise<JsonMap | null> {
+  /** The whole decoded detail reply of one trademark, by the keys its list record carries. */
+  trademarkDetailsList(regNo: unknown, intCls: unknown): Promise<JsonMap | null> {
     return this.query(
       '/LCApp/trademarkDetailsList',
-      [
+      recordKeys([
         ['regNo', regNo],
         ['intCls', intCls],
-      ],
+      ]),
       '获取商标详情列表失败, 请重试',
       'whole',
     );

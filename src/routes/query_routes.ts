@@ -1,11 +1,9 @@
 import type { JsonMap } from '../models/json';
 import { EnterpriseView } from '../page/query/enterprise_view';
 import { PatentView } from '../page/query/patent_view';
-import {
-  EnterpriseDetailsView,
-  PatentDetailsView,
-  TrademarkDetailsView,
-} from '../page/query/record_details_placeholders';
+import { EnterpriseDetailsView } from '../page/query/enterprise_details_view';
+import { PatentDetailsView } from '../page/query/patent_details_view';
+import { TrademarkDetailsView } from '../page/query/trademark_details_view';
 import { TrademarkView } from '../page/query/trademark_view';
 import type { AreaRoutes } from './route_def';
 

@@ -6,9 +6,11 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 export interface WheelPickerProps {
@@ -98,6 +100,8 @@ export interface BottomSheetProps {
   height: number;
   children: React.ReactNode;
   testID?: string;
+  /** The sheet's own look on top of the white ground (rounded corners, padding). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A white sheet that rises from the bottom over a dimmed screen; a tap outside closes it. */
@@ -107,6 +111,7 @@ export function BottomSheet({
   height,
   children,
   testID = 'bottom-sheet',
+  style,
 }: BottomSheetProps) {
   const [rise] = useState(() => new Animated.Value(height));
   useEffect(() => {
@@ -125,7 +130,7 @@ export function BottomSheet({
         <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-outside`} />
         <Animated.View
           testID={testID}
-          style={[styles.sheet, { height, transform: [{ translateY: rise }] }]}
+          style={[styles.sheet, style, { height, transform: [{ translateY: rise }] }]}
         >
           {children}
         </Animated.View>

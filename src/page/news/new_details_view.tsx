@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { backendBaseUrl } from '../../apis/common_api';
 import { MyLogger } from '../../common/my_logger';
@@ -8,7 +8,7 @@ import { useCloseWithResult, useHandedValue } from '../../routes/hand_over';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { shownText } from '../../util/record_text';
-import { NewsHtmlView } from './news_html';
+import { HtmlView } from '../../util/html_view';
 import { viewsText } from './news_parts';
 
 const BODY_PADDING = 8;
@@ -25,6 +25,7 @@ export function NewDetailsView() {
   // The opener reloads its list when this screen closes, however it closes.
   const close = useCloseWithResult();
   const [count] = useState(() => raisedCount(item?.newsBrowseNumber));
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (item) MyLogger.logger.d(item);
@@ -50,10 +51,11 @@ export function NewDetailsView() {
             </Text>
           </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.body} testID="news-body">
-            <NewsHtmlView
+            <HtmlView
               html={typeof item.newsContent === 'string' ? item.newsContent : ''}
               baseUrl={backendBaseUrl()}
-              horizontalInset={2 * BODY_PADDING}
+              contentWidth={width - 2 * BODY_PADDING}
+              openLinks
             />
           </ScrollView>
         </View>

@@ -8,7 +8,7 @@ import { LanBaoNewsApi } from '../../../apis/lan_bao_news_api';
 import * as handOver from '../../../routes/hand_over';
 import { BottomToast } from '../../../util/bottom_toast';
 import { NewDetailsView, raisedCount } from '../new_details_view';
-import { cleanElement, isSafeAddress, NewsHtmlView } from '../news_html';
+import { HtmlView } from '../../../util/html_view';
 import { NewsListView } from '../news_list_view';
 
 let standIn: StandIn;
@@ -195,39 +195,11 @@ describe('the news detail', () => {
 });
 
 describe('a news body', () => {
-  test.each([
-    ['https://example.com/a', true],
-    ['/relative/path.png', true],
-    ['picture.png', true],
-    ['mailto:a@b.cn', true],
-    ['tel:4000000000', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['java\tscript:alert(1)', false],
-    ['vbscript:x', false],
-    ['data:text/html,<script>x</script>', false],
-  ])('address %j kept: %s', (address, kept) => {
-    expect(isSafeAddress(address)).toBe(kept);
-  });
-
-  test('an element loses its handlers and its script addresses, keeps the rest', () => {
-    const el = {
-      attribs: {
-        onclick: 'x()',
-        ONERROR: 'y()',
-        href: 'javascript:z()',
-        src: 'https://a.cn/p.png',
-        title: 't',
-      },
-    };
-    cleanElement(el as never);
-    expect(el.attribs).toEqual({ src: 'https://a.cn/p.png', title: 't' });
-  });
-
   test('scripts, styles and frames are not rendered; only safe links open', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
-      <NewsHtmlView
+      <HtmlView
+        openLinks
         baseUrl="http://127.0.0.1:8095"
         html={[
           '<p>正文</p><script>window.ran = "script"</script><style>p{color:red}</style>',

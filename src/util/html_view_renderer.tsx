@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { cleanTree } from './html_sanitiser';
+
+// The renderer behind HtmlView (html_view.*). The web build fetches this module, and with it the
+// large HTML library, the first time HTML is shown; nothing else may import the library, or the
+// web export moves it into the chunk that every start loads.
+
+export interface HtmlRendererProps {
+  html: string;
+  baseUrl?: string;
+  contentWidth?: number;
+  baseStyle?: MixedStyleDeclaration;
+  /**
+   * A tap on a link opens its web, mail or phone address (the news body); without it a tap on
+   * a link opens nothing (fetched documents).
+   */
+  openLinks?: boolean;
+}
+
+// The renderer's defaults are function defaultProps, which React 19 ignores: pass what it needs.
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: 14, color: '#000000' };
+const SYSTEM_FONTS = ['WorkSans'];
+const NO_STYLES = {};
+const NO_TAGS: string[] = [];
+const NO_STYLE_NAMES: never[] = [];
+// The whole tree is cleaned once parsed, before anything of it is rendered.
+const DOM_VISITORS = { onDocument: cleanTree };
+// A tap on a link does nothing: no address from a document is opened.
+const NO_LINKS = { a: { onPress: () => undefined } };
+// Or it opens only what a browser, a mail app or the dialler shows; script addresses are gone
+// from the tree already, this is a second look.
+const OPEN_LINKS = {
+  a: {
+    onPress: (_e: unknown, href: string) => {
+      if (/^(https?:|mailto:|tel:)/i.test(href.trim()))
+        Linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+export function HtmlRenderer({
+  html,
+  baseUrl,
+  contentWidth,
+  baseStyle,
+  openLinks = false,
+}: HtmlRendererProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={Math.max(0, contentWidth ?? width)}
+      baseStyle={baseStyle ?? BASE_STYLE}
+      systemFonts={SYSTEM_FONTS}
+      tagsStyles={NO_STYLES}
+      classesStyles={NO_STYLES}
+      idsStyles={NO_STYLES}
+      ignoredStyles={NO_STYLE_NAMES}
+      ignoredDomTags={NO_TAGS}
+      domVisitors={DOM_VISITORS}
+      renderersProps={openLinks ? OPEN_LINKS : NO_LINKS}
+      emSize={14}
+      enableUserAgentStyles
+      enableCSSInlineProcessing
+    />
+  );
+}
