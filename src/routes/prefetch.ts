@@ -3,17 +3,20 @@ import { prefetchPicture } from '../platform/picture_prefetch';
 
 /**
  * Work for the splash's five seconds. The splash draws first; once it is on screen, everything
- * registered here starts: the rest of the app (src/main.tsx), the shell's code
- * (src/routes/shell_routes.ts; the home tab's module is part of it), and whatever the home tab
- * asks for. Anything registered while the splash counts down (or after it, when the app was
- * opened at another address) starts at once.
+ * registered here starts: the rest of the app, in one file (src/main.tsx; the screens, the shell
+ * and the home tab are in it), and whatever the home tab asks for. Anything registered while the
+ * splash counts down (or after it, when the app was opened at another address) starts at once.
  *
- * The home tab registers at its module's top level, which runs when the shell's code has
- * arrived, still behind the splash: code it loads on its own, and the pictures of its first
- * screen by their asset paths.
+ * The home tab registers at its module's top level, which runs when the app's code has arrived,
+ * still behind the splash: the pictures of its first screen by their asset paths.
  *
- *   prefetchDuringSplash(() => import('./home_banner'));
  *   prefetchPictures(['images/main/homeImg/banner.png', 'images/main/homeImg/bg.png']);
+ *
+ * Why the screens are not each a file of their own: the web export moves every module that two
+ * files fetched later share into one more file that loads before anything is drawn, so per-screen
+ * files would put most of the app before the splash. Only libraries that no other code shares
+ * are fetched on their own, when first used: the HTML renderer (src/util/html_view.web.tsx), the
+ * MQTT client (src/platform/mqtt_transport_loader.web.ts) and the emoji tables.
  *
  * A prefetch is a head start only: the code is imported again where it is used (the module
  * loader keeps one copy), a picture is drawn from its path as usual (on the web a fetched one
