@@ -83,7 +83,7 @@ function patentPdf(title: string, k: number): Document {
   return pdf([
     [
       title,
-      `Sample patent specification No. ${k + 1}`,
+      `Sample patent document No. ${k + 1}`,
       'Claims, description and drawings of the invention.',
       'This file is served by the stand-in document host.',
     ],
