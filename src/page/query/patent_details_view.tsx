@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { fetchDocumentText } from '../../apis/outside_documents';
 import { MyLogger } from '../../common/my_logger';
-import { isJsonObject, type JsonMap } from '../../models/json';
+import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { PdfView } from '../../platform/pdf_view';
 import type { DocumentRef } from '../../platform/pdf_view_types';
 import { useHandedValue } from '../../routes/hand_over';
@@ -85,8 +85,7 @@ async function fetchDocument(
   }
 }
 
-const entries = (list: unknown): JsonMap[] =>
-  Array.isArray(list) ? list.map((e) => (isJsonObject(e) ? e : {})) : [];
+const entries = (list: unknown): JsonMap[] => objectsOf(list) ?? [];
 
 /** The law-status table: its header, then one row per event in list order. */
 function LawStatusTable({ list }: { list: unknown }) {

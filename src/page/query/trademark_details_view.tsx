@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TrademarkApi } from '../../apis/trademark_api';
 import { MyLogger } from '../../common/my_logger';
-import { isJsonObject, type JsonMap } from '../../models/json';
+import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
 import { useFirstLoad } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
@@ -39,8 +39,7 @@ export interface TrademarkRecord {
   goodsList: JsonMap[];
 }
 
-const entries = (list: unknown): JsonMap[] =>
-  Array.isArray(list) ? list.map((e) => (isJsonObject(e) ? e : {})) : [];
+const entries = (list: unknown): JsonMap[] => objectsOf(list) ?? [];
 
 export function trademarkRecord(reply: JsonMap | null): TrademarkRecord | null {
   const result = reply?.result;
