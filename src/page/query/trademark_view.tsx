@@ -10,7 +10,7 @@ import { pageItems } from '../../util/paged_list';
 import { shownText } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
-import { RecordSearchScreen } from './record_search_screen';
+import { type RecordSearchConfig, RecordSearchScreen } from './record_search_screen';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -69,21 +69,35 @@ export function TrademarkCard({ record: r }: { record: JsonMap }) {
   );
 }
 
+/**
+ * What the trademark search shares with an enterprise's trademark list: the banner, the two
+ * filters and their dictionaries, the card and the details it opens.
+ */
+export const TRADEMARK_LIST: Pick<
+  RecordSearchConfig,
+  'banner' | 'badge' | 'tagline' | 'filters' | 'dictOrder' | 'renderCard' | 'open'
+> = {
+  banner: 'images/main/trademarkImg/BJ.png',
+  badge: '商标',
+  tagline: '查相同  查相似',
+  filters: [
+    { name: '商标类型', dict: 'trademarkStyle' },
+    { name: '商标状态', dict: 'trademarkStatus' },
+  ],
+  dictOrder: ['trademarkStyle', 'trademarkStatus'],
+  renderCard: (record) => <TrademarkCard record={record} />,
+  open: (record) =>
+    pushWithValue('TrademarkDetailsView', { regNo: record.regNo, intCls: record.intCls }),
+};
+
 /** Trademark search; opened with the text to search for (the catalogue gives ""). */
 export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
   return (
     <RecordSearchScreen
+      {...TRADEMARK_LIST}
       screen="TrademarkView"
       keyword={route?.params?.keyword ?? ''}
-      banner="images/main/trademarkImg/BJ.png"
-      badge="商标"
-      tagline="查相同  查相似"
       hint="商标名称关键字/注册号"
-      filters={[
-        { name: '商标类型', dict: 'trademarkStyle' },
-        { name: '商标状态', dict: 'trademarkStatus' },
-      ]}
-      dictOrder={['trademarkStyle', 'trademarkStatus']}
       loadPage={async (keyword, pageNum, [typeKey, statusKey]) => {
         const result = await new TrademarkApi().getTrademarkList(
           typeKey,
@@ -94,10 +108,6 @@ export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
         MyLogger.logger.d(pageItems(result));
         return result;
       }}
-      renderCard={(record) => <TrademarkCard record={record} />}
-      open={(record) =>
-        pushWithValue('TrademarkDetailsView', { regNo: record.regNo, intCls: record.intCls })
-      }
     />
   );
 }
