@@ -2,19 +2,12 @@ import type { AreaContext } from '../context';
 import { NEWS_PICTURES } from '../data/news';
 import { fail, ok, raw } from '../envelope';
 import type { Router } from '../router';
+import { isRecord, PAGE_SIZE_MAX, pageNumOf, recordsPage } from './parts';
 
 // The news feed "岚报": pages of records, newest first, and the view counter. The home tab and
 // the news tab show the feed without a login, so the client credential is enough.
 
 const access = { access: 'client' } as const;
-const PAGE_SIZE_MAX = 100;
-
-function positiveInt(v: string | undefined): number | null {
-  if (v === undefined || !/^\d{1,6}$/.test(v)) return null;
-  const n = Number(v);
-  return n >= 1 ? n : null;
-}
-
 const drawn = new Map<string, Buffer>();
 
 function newsPicture(name: string): Buffer | null {
@@ -32,12 +25,11 @@ export function registerNews(router: Router, ctx: AreaContext): void {
   router.get(
     '/lanBaoNews/page',
     (req) => {
-      const current = positiveInt(req.query.current);
-      const size = positiveInt(req.query.size);
+      // Unlike the other lists, neither has a default, and each is six digits at the most.
+      const current = pageNumOf(req.query.current);
+      const size = pageNumOf(req.query.size);
       if (current === null || size === null || size > PAGE_SIZE_MAX) return fail('分页参数不正确');
-      const all = ctx.state.news;
-      const records = all.slice((current - 1) * size, current * size).map((n) => ({ ...n }));
-      return ok({ records, total: all.length, size, current, pages: Math.ceil(all.length / size) });
+      return ok(recordsPage(ctx.state.news, { current, size }, (n) => ({ ...n })));
     },
     access,
   );
@@ -48,10 +40,7 @@ export function registerNews(router: Router, ctx: AreaContext): void {
     '/lanBaoNews/number',
     (req) => {
       const b = req.body;
-      const id =
-        typeof b === 'object' && b !== null && !Array.isArray(b)
-          ? (b as Record<string, unknown>).id
-          : undefined;
+      const id = isRecord(b) ? b.id : undefined;
       if (typeof id !== 'string' && typeof id !== 'number') return fail('请求体不正确');
       const record = ctx.state.news.find((n) => n.id === String(id));
       if (!record) return fail('新闻不存在', 404);
