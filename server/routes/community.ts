@@ -1,7 +1,8 @@
 import type { AreaContext } from '../context';
 import { type Post, POST_PICTURES } from '../data/community';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { servePictures } from './files';
 import { isRecord, isWebAddress, pageAt, pageOf, recordsPage } from './parts';
 
 // Posts, comments and stars. The caller is the bearer token's user: a post, comment or star
@@ -59,18 +60,7 @@ export function registerCommunity(router: Router, ctx: AreaContext): void {
     };
   }
 
-  router.get(
-    '/files/posts/:name',
-    (req) => {
-      const draw = POST_PICTURES[req.params.name];
-      if (!draw) return raw(404, 'Not Found', { 'content-type': 'text/plain;charset=UTF-8' });
-      return raw(200, draw(), {
-        'content-type': 'image/png',
-        'cache-control': 'public, max-age=3600',
-      });
-    },
-    { access: 'open' },
-  );
+  servePictures(router, '/files/posts/:name', POST_PICTURES);
 
   // Everyone's posts, or one user's when "userId" is given.
   router.get('/releases/page', (req) => {

@@ -1,26 +1,14 @@
 import type { AreaContext } from '../context';
 import { NEWS_PICTURES } from '../data/news';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { servePictures } from './files';
 import { isRecord, PAGE_SIZE_MAX, pageNumOf, recordsPage } from './parts';
 
 // The news feed "岚报": pages of records, newest first, and the view counter. The home tab and
 // the news tab show the feed without a login, so the client credential is enough.
 
 const access = { access: 'client' } as const;
-const drawn = new Map<string, Buffer>();
-
-function newsPicture(name: string): Buffer | null {
-  const draw = NEWS_PICTURES[name];
-  if (!draw) return null;
-  let png = drawn.get(name);
-  if (!png) {
-    png = draw();
-    drawn.set(name, png);
-  }
-  return png;
-}
-
 export function registerNews(router: Router, ctx: AreaContext): void {
   router.get(
     '/lanBaoNews/page',
@@ -50,16 +38,5 @@ export function registerNews(router: Router, ctx: AreaContext): void {
     access,
   );
 
-  router.get(
-    '/files/news/:name',
-    (req) => {
-      const png = newsPicture(req.params.name);
-      if (!png) return raw(404, 'Not Found', { 'content-type': 'text/plain;charset=UTF-8' });
-      return raw(200, png, {
-        'content-type': 'image/png',
-        'cache-control': 'public, max-age=3600',
-      });
-    },
-    { access: 'open' },
-  );
+  servePictures(router, '/files/news/:name', NEWS_PICTURES);
 }
