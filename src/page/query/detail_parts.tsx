@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../util/app_theme';
+import { localDay } from '../../util/date_format_utils';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { useFirstLoad } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
@@ -29,7 +30,6 @@ export const FIVE_DASHES = '-----';
 export const SPACED_DASHES = '- - - - - - - - - -';
 
 const DAY_MS = 86_400_000;
-const two = (n: number) => String(n).padStart(2, '0');
 
 // ---- display rules ----
 
@@ -55,7 +55,7 @@ export function dayAfter(value: unknown): string | null {
   else return null;
   const d = new Date(ms + DAY_MS);
   if (!Number.isFinite(ms) || Number.isNaN(d.getTime())) return null;
-  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return localDay(d);
 }
 
 /** The date rule; a value that is not a date shows its text form, a missing one "------". */

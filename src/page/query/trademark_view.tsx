@@ -6,13 +6,12 @@ import type { JsonMap } from '../../models/json';
 import { pushWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
+import { localDay } from '../../util/date_format_utils';
 import { pageItems } from '../../util/paged_list';
 import { shownText } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { type RecordSearchConfig, RecordSearchScreen } from './record_search_screen';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The application date of "appDate" (decimal milliseconds since 1970, UTC) as the device's
@@ -23,7 +22,7 @@ export function applicationDay(appDate: unknown): string {
   if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return '------';
   const d = new Date(Number(text.trim()));
   if (Number.isNaN(d.getTime())) return '------';
-  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return localDay(d);
 }
 
 export function TrademarkCard({ record: r }: { record: JsonMap }) {
