@@ -6,32 +6,21 @@ import type { Page } from 'playwright-core';
 import { avatarPng } from '../server/png';
 import {
   backend,
+  bottomToastSays,
   contextPerTest,
   openApp,
   PHONE,
   requests,
   shot,
   submitCodeLogin,
+  until,
   WEB_URL,
 } from './harness';
 
 const NEW_PHONE = '13812345678';
 const ctx = contextPerTest();
 
-async function until(what: string, check: () => Promise<boolean>, ms = 5000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 const text = (page: Page, id: string) => page.getByTestId(id).last().innerText();
-
-async function toastSays(page: Page, msg: string) {
-  await page.getByTestId('bottom_toast').getByText(msg).waitFor();
-}
 
 async function overlaySays(page: Page, msg: string) {
   await page.getByTestId('loading_overlay').getByText(msg).waitFor();
@@ -68,7 +57,7 @@ test('logged out, the my page refuses every entry but the login', async () => {
   await shot(page, 'my_page_logged_out');
   for (const id of ['my-header', 'my-entry-notice', 'my-entry-share', 'my-entry-about']) {
     await page.getByTestId(id).click();
-    await toastSays(page, '请先登录');
+    await bottomToastSays(page, '请先登录');
   }
   assert.equal(await page.getByTestId('MySetUpPage').count(), 0);
   await page.getByTestId('my-entry-login').click();
@@ -119,7 +108,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   await page.getByTestId('SetUserNamePage').waitFor();
   assert.equal(await text(page, 'edit-current'), '张三');
   await page.getByTestId('edit-confirm').click();
-  await toastSays(page, '请输入新用户名！');
+  await bottomToastSays(page, '请输入新用户名！');
   await shot(page, 'edit_name');
   await page.getByTestId('edit-input').fill('张小三');
   await page.getByTestId('edit-confirm').click();
@@ -130,7 +119,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   await page.getByTestId('SetEmailPage').waitFor();
   await page.getByTestId('edit-input').fill('zhang@mail');
   await page.getByTestId('edit-confirm').click();
-  await toastSays(page, '请输入正确的邮箱格式！');
+  await bottomToastSays(page, '请输入正确的邮箱格式！');
   assert.equal(await page.getByTestId('SetEmailPage').count(), 1);
   await page.getByTestId('edit-input').fill('zhang.san+work@mail.example.cn');
   await page.getByTestId('edit-confirm').click();
@@ -152,7 +141,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   await page.getByTestId('SetPhonePage').waitFor();
   assert.equal(await text(page, 'phone-current'), '138****0001');
   await page.getByTestId('phone-send').click();
-  await toastSays(page, '请输入要更换的手机号！');
+  await bottomToastSays(page, '请输入要更换的手机号！');
   await page.getByTestId('phone-new').fill(NEW_PHONE);
   // The login's code was sent moments ago; let the minute pass.
   await backend('POST', `/__test/sms/rewind?phone=${PHONE}`);
@@ -175,7 +164,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   );
   await page.getByText(/重新发送\(5[0-7]\)/).waitFor();
   await page.getByTestId('phone-confirm').click();
-  await toastSays(page, '请输入验证码！');
+  await bottomToastSays(page, '请输入验证码！');
   const sms = await backend('GET', `/__test/sms/last?phone=${PHONE}`);
   await page.getByTestId('phone-code').fill(sms.data.code);
   await shot(page, 'edit_phone');

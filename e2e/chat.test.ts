@@ -3,35 +3,20 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, contextPerTest, openApp, shot, submitCodeLogin, WEB_URL } from './harness';
+import {
+  backend,
+  contextPerTest,
+  logIn,
+  mqttEvents,
+  openApp,
+  shot,
+  waitFor,
+  WEB_URL,
+} from './harness';
 
 const ZHANG = '1500000000000000001';
 const BUSINESS = '法律服务';
 const ctx = contextPerTest();
-
-type MqttEvent = { kind: string; clientId: string; [k: string]: unknown };
-
-async function mqttEvents(kind: string): Promise<MqttEvent[]> {
-  const r = await backend('GET', '/__test/mqtt/events');
-  return (r.data as MqttEvent[]).filter((e) => e.kind === kind);
-}
-
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function logIn(page: Page) {
-  await submitCodeLogin(page);
-  await page.getByTestId('HomePage').last().waitFor();
-  // The renewal after a reload needs the stored user record.
-  await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
-}
 
 // Until the service pages bring their consult buttons, the chat opens by its web address
 // (the shell renews the session beneath it).

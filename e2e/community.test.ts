@@ -1,38 +1,27 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { avatarPng } from '../server/png';
 import {
-  API_URL,
   backend,
+  bottomToastSays,
   contextPerTest,
   openApp,
   requests,
   shot,
   skipSplash,
   submitCodeLogin,
+  until as untilWithin,
 } from './harness';
 
 const ctx = contextPerTest();
 const STORE = /^http:\/\/127\.0\.0\.1:8096\/coralfinch\/\d+[A-Za-z]{12}\.jpg$/;
 const TEXT = '新品发布：我们的智能记账服务上线了，欢迎体验！';
 
-async function until(what: string, check: () => Promise<boolean>, ms = 8000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function toastSays(page: Page, msg: string) {
-  await page.getByTestId('bottom_toast').getByText(msg).waitFor();
-}
+// Posting waits for uploads and several replies: longer than the harness's wait.
+const until = (what: string, check: () => Promise<boolean>) => untilWithin(what, check, 8000);
 
 async function logIn(page: Page, tab: 1 | 2) {
   await skipSplash(page);
@@ -72,24 +61,10 @@ async function pageToEnd(page: Page, scope: Locator, total: number) {
   await page.waitForTimeout(150);
 }
 
-const CREDENTIAL =
-  process.env.APP_CLIENT_CREDENTIAL ??
-  /APP_CLIENT_CREDENTIAL=(.*)/
-    .exec(fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8'))?.[1]
-    ?.trim() ??
-  '';
-
 /** The API as another client would call it: logged in with a password, with its own token. */
 async function apiAs(username: string, password: string, method: string, route: string) {
   const login = await backend('POST', `/token?username=${username}&password=${password}`);
-  const res = await fetch(API_URL + route, {
-    method,
-    headers: {
-      'bkv-Auth': `bearer ${login.data.accessToken as string}`,
-      authorization: `Basic ${CREDENTIAL}`,
-    },
-  });
-  return res.json();
+  return backend(method, route, undefined, login.data.accessToken as string);
 }
 
 test('publish with three pictures, comment, star, page through, delete from my posts', async () => {
@@ -106,7 +81,7 @@ test('publish with three pictures, comment, star, page through, delete from my p
   await editor.waitFor();
   await shot(page, 'community_editor_empty');
   await editor.getByTestId('release-send').click();
-  await toastSays(page, '请输入发布内容');
+  await bottomToastSays(page, '请输入发布内容');
   await editor.getByTestId('release-text').fill(TEXT);
   assert.equal(await editor.getByTestId('release-counter').innerText(), `${TEXT.length}/255`);
   const files = (
@@ -129,7 +104,7 @@ test('publish with three pictures, comment, star, page through, delete from my p
   );
   await shot(page, 'community_editor');
   await editor.getByTestId('release-send').click();
-  await toastSays(page, '发布成功');
+  await bottomToastSays(page, '发布成功');
   await editor.waitFor({ state: 'detached' });
 
   // The post went with the three addresses in the order picked, and tops the feed.
@@ -162,10 +137,10 @@ test('publish with three pictures, comment, star, page through, delete from my p
   const field = top.getByTestId('comment-field');
   await field.click();
   await field.press('Enter');
-  await toastSays(page, '评论不能为空');
+  await bottomToastSays(page, '评论不能为空');
   await field.fill('欢迎欢迎');
   await field.press('Enter');
-  await toastSays(page, '评论成功');
+  await bottomToastSays(page, '评论成功');
   await until(
     'the count',
     async () => (await top.getByTestId('comment-number').innerText()) === '1',
@@ -248,7 +223,7 @@ test('logged out: "发 布" asks for a login on both tabs', async () => {
     await page.getByTestId(`nav-button-${n}`).click();
     await page.getByTestId('go-login').waitFor();
     await page.getByTestId('release-publish').click();
-    await toastSays(page, '请先登录');
+    await bottomToastSays(page, '请先登录');
   }
   assert.equal(await page.getByTestId('ReleasePage').count(), 0);
 });

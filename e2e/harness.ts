@@ -53,11 +53,23 @@ export async function openApp(context: BrowserContext, urlPath = '/'): Promise<P
   return page;
 }
 
-/** Calls the stand-in backend directly (test-mode routes, or the API as a second client). */
-export async function backend(method: string, route: string, body?: unknown): Promise<any> {
+/**
+ * Calls the stand-in backend directly (test-mode routes, or the API as a second client, with
+ * that client's access token when given).
+ */
+export async function backend(
+  method: string,
+  route: string,
+  body?: unknown,
+  accessToken?: string,
+): Promise<any> {
   const res = await fetch(API_URL + route, {
     method,
-    headers: { 'content-type': 'application/json', authorization: `Basic ${CREDENTIAL}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Basic ${CREDENTIAL}`,
+      ...(accessToken === undefined ? {} : { 'bkv-Auth': `bearer ${accessToken}` }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
@@ -115,6 +127,39 @@ export async function requests(method: string, route: string): Promise<LoggedReq
   return (log.data as LoggedRequest[]).filter((e) => e.method === method && e.path === route);
 }
 
+/** Asks `probe` every 100 ms until it gives a value (not undefined); fails after `ms`. */
+export async function waitFor<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  ms = 10000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v !== undefined) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Asks `check` every 100 ms until it holds; fails after `ms`. */
+export async function until(what: string, check: () => Promise<boolean>, ms = 5000): Promise<void> {
+  await waitFor(what, async () => ((await check()) ? true : undefined), ms);
+}
+
+export type MqttEvent = { kind: string; clientId: string; payload?: string; [k: string]: unknown };
+
+/** What the stand-in broker saw of one kind, oldest first. */
+export async function mqttEvents(kind: string): Promise<MqttEvent[]> {
+  const r = await backend('GET', '/__test/mqtt/events');
+  return (r.data as MqttEvent[]).filter((e) => e.kind === kind);
+}
+
+/** The platform toast at the bottom shows `msg`. */
+export async function bottomToastSays(page: Page, msg: string): Promise<void> {
+  await page.getByTestId('bottom_toast').getByText(msg).waitFor();
+}
+
 export async function skipSplash(page: Page): Promise<void> {
   await page.getByTestId('skip-ring').click();
   await page.getByTestId('HomePage').waitFor();
@@ -129,4 +174,12 @@ export async function submitCodeLogin(page: Page, phone = PHONE, code?: string):
   await page.getByTestId('login-code').fill(code ?? sms.data.code);
   await page.getByTestId('login-agree').click();
   await page.getByTestId('login-submit').click();
+}
+
+/** Logs in on the login screen and waits for the shell and the stored user record. */
+export async function logIn(page: Page): Promise<void> {
+  await submitCodeLogin(page);
+  await page.getByTestId('HomePage').last().waitFor();
+  // The renewal after a reload needs the stored user record.
+  await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
 }

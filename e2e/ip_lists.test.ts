@@ -4,6 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, contextPerTest, launch, openApp, shot, WEB_URL } from './harness';
+import {
+  endFooter,
+  pageThrough,
+  recordList,
+  scrollToEnd,
+  search,
+  sent,
+  waitForRequests,
+} from './record_lists';
 
 // The four lists of an enterprise's intellectual property in the browser, opened by their web
 // addresses as the knowledge hub (a company name) and the catalogue (no name) open them.
@@ -20,28 +29,6 @@ const LISTS = {
 } as const;
 type ListName = keyof typeof LISTS;
 
-interface Sent {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-}
-
-async function sent(path: string): Promise<Sent[]> {
-  const log = await backend('GET', '/__test/log');
-  return (log.data as Sent[]).filter((e) => e.method === 'GET' && e.path === path);
-}
-
-async function waitForRequests(path: string, n: number, ms = 8000): Promise<Sent[]> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const got = await sent(path);
-    if (got.length >= n) return got;
-    if (Date.now() > end) throw new Error(`${path}: ${got.length} requests, wanted ${n}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 const address = (list: ListName, keyword?: string) =>
   `/knowledge/${list}${keyword === undefined ? '' : `?keyword=${encodeURIComponent(keyword)}`}`;
 
@@ -50,35 +37,6 @@ async function open(list: ListName, keyword?: string, page?: Page): Promise<Page
   const screen = p.getByTestId(LISTS[list].id);
   await screen.getByTestId('record-card-0').waitFor();
   return p;
-}
-
-const listOf = (page: Page) => page.getByTestId('record-list');
-const endFooter = (page: Page) => page.getByText('没有更多数据了');
-
-async function search(page: Page, keyword: string) {
-  await page.getByTestId('search-field').fill(keyword);
-  await page.getByTestId('search-button').click();
-}
-
-async function scrollToEnd(page: Page) {
-  await listOf(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
-// Scrolls to the end again and again until the list holds `total` rows and shows the end row;
-// gives the page numbers asked for.
-async function pageThrough(page: Page, path: string, total: number): Promise<string[]> {
-  const deadline = Date.now() + 40_000;
-  for (;;) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(100);
-    const last = await page.getByTestId(`record-card-${total - 1}`).count();
-    if (last > 0 && (await endFooter(page).isVisible())) break;
-    if (Date.now() > deadline) throw new Error(`${path}: not at the end of ${total} rows`);
-  }
-  assert.equal(await page.getByTestId(`record-card-${total}`).count(), 0);
-  return (await sent(path)).map((e) => e.query.pageNum);
 }
 
 for (const list of Object.keys(LISTS) as ListName[]) {
@@ -174,7 +132,7 @@ test('patents: a new search after page 3 asks page 1 of the new text and shows o
     (await sent(path)).map((e) => [e.query.pageNum, e.query.keyword]),
     [['1', SAMPLES]],
   );
-  assert.equal(await listOf(page).evaluate((el) => el.scrollTop), 0);
+  assert.equal(await recordList(page).evaluate((el) => el.scrollTop), 0);
 });
 
 test('the sample company: every value case of the four cards, the dates in China time', async () => {

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, contextPerTest, openApp, requests, shot } from './harness';
-import { back, waitFor } from './service_entries';
+import { backend, contextPerTest, openApp, requests, shot, waitFor } from './harness';
+import { back } from './service_entries';
 
 // The intellectual-property hub in the browser: a company name typed into its search card opens
 // each list of that company's rights; an empty field opens none of them.

@@ -4,6 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, contextPerTest, openApp, shot } from './harness';
+import {
+  endFooter,
+  pageThrough,
+  recordList,
+  scrollToEnd,
+  search,
+  sent,
+  waitForRequests,
+} from './record_lists';
 
 // Record search in the browser. The screens open by their web address, over the shell.
 const ctx = contextPerTest();
@@ -12,28 +21,6 @@ const PATENTS = '/LCApp/patentPageList';
 const TRADEMARKS = '/LCApp/trademarkPageList';
 const ENTERPRISES = '/LCApp/enterprisePageList';
 
-interface Sent {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-}
-
-async function sent(path: string): Promise<Sent[]> {
-  const log = await backend('GET', '/__test/log');
-  return (log.data as Sent[]).filter((e) => e.method === 'GET' && e.path === path);
-}
-
-async function waitForRequests(path: string, n: number, ms = 8000): Promise<Sent[]> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const got = await sent(path);
-    if (got.length >= n) return got;
-    if (Date.now() > end) throw new Error(`${path}: ${got.length} requests, wanted ${n}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 async function open(screen: string, testId: string): Promise<Page> {
   const page = await openApp(ctx(), `/query/${screen}`);
   await page.getByTestId(testId).last().waitFor();
@@ -41,20 +28,7 @@ async function open(screen: string, testId: string): Promise<Page> {
   return page;
 }
 
-async function search(page: Page, keyword: string) {
-  await page.getByTestId('search-field').fill(keyword);
-  await page.getByTestId('search-button').click();
-}
-
-const list = (page: Page) => page.getByTestId('record-list');
-const endFooter = (page: Page) => page.getByText('没有更多数据了');
 const loadingFooter = (page: Page) => page.getByText('正在加载更多...');
-
-async function scrollToEnd(page: Page) {
-  await list(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
 
 // Scrolls to the end until the next page is asked for.
 async function scrollForNextPage(page: Page, path: string) {
@@ -71,23 +45,8 @@ async function firstTitle(page: Page, id: string): Promise<string> {
   return (await page.getByTestId('record-card-0').getByTestId(id).textContent()) ?? '';
 }
 
-// Scrolls to the end again and again (the list lays out its rows as they come into reach) until
-// it holds `total` rows and shows the end footer; gives the page numbers asked for.
-async function pageThrough(page: Page, path: string, total: number): Promise<string[]> {
-  const deadline = Date.now() + 40_000;
-  for (;;) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(100);
-    const last = await page.getByTestId(`record-card-${total - 1}`).count();
-    if (last > 0 && (await endFooter(page).isVisible())) break;
-    if (Date.now() > deadline) throw new Error(`${path}: not at the end of ${total} rows`);
-  }
-  assert.equal(await page.getByTestId(`record-card-${total}`).count(), 0);
-  return (await sent(path)).map((e) => e.query.pageNum);
-}
-
 async function pull(page: Page, by = 220) {
-  const box = (await list(page).boundingBox())!;
+  const box = (await recordList(page).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 30;
   await page.mouse.move(x, y);
@@ -398,7 +357,7 @@ for (const c of NEW_SEARCH_CASES) {
     await scrollForNextPage(page, c.path);
     // Page 4 is in before the new search, so that only the new search's requests follow.
     await page.getByTestId('record-card-60').waitFor();
-    assert.ok((await list(page).evaluate((el) => el.scrollTop)) > 1000);
+    assert.ok((await recordList(page).evaluate((el) => el.scrollTop)) > 1000);
 
     await backend('DELETE', '/__test/log');
     await search(page, c.other);
@@ -411,9 +370,9 @@ for (const c of NEW_SEARCH_CASES) {
       ]),
       [['1', true]],
     );
-    assert.equal(await list(page).evaluate((el) => el.scrollTop), 0);
+    assert.equal(await recordList(page).evaluate((el) => el.scrollTop), 0);
     const first = (await page.getByTestId('record-card-0').boundingBox())!;
-    const region = (await list(page).boundingBox())!;
+    const region = (await recordList(page).boundingBox())!;
     assert.ok(first.y >= region.y && first.y < region.y + region.height);
 
     // A failed first page: nothing of the old search stays, and the end asks page 1 again.
@@ -423,7 +382,7 @@ for (const c of NEW_SEARCH_CASES) {
     await page.getByTestId('record-card-0').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('record-card-0').count(), 0);
-    await list(page).evaluate((el) => el.dispatchEvent(new Event('scroll')));
+    await recordList(page).evaluate((el) => el.dispatchEvent(new Event('scroll')));
     await page.getByTestId('record-card-0').waitFor();
     assert.deepEqual(
       (await sent(c.path)).map((e) => e.query.pageNum),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, submitCodeLogin } from './harness';
+import { mqttEvents, waitFor } from './harness';
 
 // What several browser tests share about the service entries: which entry of the catalogue, the
 // hubs and the home grid opens which screen, and the walk from a consult button to a message
@@ -139,32 +139,6 @@ export async function back(page: Page, screen: string, to: string | Locator) {
   await page.goBack();
   await page.getByTestId(screen).waitFor({ state: 'detached' });
   await (typeof to === 'string' ? page.getByTestId(to) : to).waitFor();
-}
-
-type MqttEvent = { kind: string; clientId: string; payload?: string; [k: string]: unknown };
-
-/** What the stand-in broker saw of one kind, oldest first. */
-export async function mqttEvents(kind: string): Promise<MqttEvent[]> {
-  const r = await backend('GET', '/__test/mqtt/events');
-  return (r.data as MqttEvent[]).filter((e) => e.kind === kind);
-}
-
-export async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Logs in on the login screen and waits for the shell and the stored user record. */
-export async function logIn(page: Page) {
-  await submitCodeLogin(page);
-  await page.getByTestId('HomePage').last().waitFor();
-  // The renewal after a reload needs the stored user record.
-  await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
 }
 
 /**

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { contextPerTest, openApp, shot, WEB_URL } from './harness';
+import { contextPerTest, logIn, mqttEvents, openApp, shot, WEB_URL } from './harness';
 import {
   back,
   CATALOGUE,
@@ -13,8 +13,6 @@ import {
   HUBS,
   KNOWLEDGE_HIGH_TECH,
   landedOn,
-  logIn,
-  mqttEvents,
   type Target,
 } from './service_entries';
 

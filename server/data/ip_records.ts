@@ -10,7 +10,7 @@
 // The trademarks are record search's own (their details open by "regNo" and "intCls"), and the
 // patents carry every field of record search's patents, so that their details open too.
 
-import type { Json, QueryData, TrademarkRow } from './query_records';
+import { generator, type Json, type QueryData, type TrademarkRow } from './query_records';
 
 export const IP_COMPANY = '宁波海蓝文化传播有限公司';
 export const IP_TWENTY_COMPANY = '合肥启明教育科技有限公司';
@@ -27,23 +27,6 @@ export interface IpData {
   patents: IpRow[];
   copyrights: IpRow[];
   realmNames: IpRow[];
-}
-
-// A small fixed-seed generator, so that every start makes the same records.
-function generator(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    int: (n: number) => Math.floor(next() * n),
-    pick: <T>(xs: readonly T[]) => xs[Math.floor(next() * xs.length)],
-    digits: (n: number) => Array.from({ length: n }, () => Math.floor(next() * 10)).join(''),
-  };
 }
 
 const DAY = 86_400_000;

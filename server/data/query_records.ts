@@ -43,7 +43,7 @@ export const PAGE_SIZE = 20;
 export const SAMPLE_WORD = '样例';
 
 // A small fixed-seed generator, so that every start makes the same records.
-function generator(seed: number) {
+export function generator(seed: number) {
   let a = seed >>> 0;
   const next = () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -3,6 +3,7 @@ import type { AreaContext } from '../context';
 import { NOTICE_TYPES } from '../data/dicts';
 import { type Envelope, fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { isRecord, isWebAddress, pageAt, recordsPage } from './parts';
 import { SMS_INTERVAL_MS, SMS_MAX_WRONG } from './session';
 
 // The account pages: profile updates, phone change, notices, feedback. Every change applies to
@@ -15,20 +16,6 @@ const DEPT_MAX = 100;
 const ADDRESS_MAX = 500;
 const TITLE_MAX = 200;
 const CONTENT_MAX = 5000;
-const PAGE_SIZE_MAX = 100;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function isWebAddress(v: string): boolean {
-  try {
-    const u = new URL(v);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 // A refused phone change says so in "data" too: the app reads "data".
 function phoneRefused(msg: string): Envelope<boolean> {
@@ -64,13 +51,6 @@ const FIELDS: Record<
     key: 'avatar',
   },
 };
-
-function positiveInt(v: string | undefined, fallback: number): number | null {
-  if (v === undefined) return fallback;
-  if (!/^\d+$/.test(v)) return null;
-  const n = Number(v);
-  return n >= 1 ? n : null;
-}
 
 export function registerAccount(router: Router, ctx: AreaContext): void {
   const { state, now } = ctx;
@@ -133,18 +113,9 @@ export function registerAccount(router: Router, ctx: AreaContext): void {
 
   router.get('/notice/getNoticeList', (req) => {
     if (req.query.userId !== req.userId) return fail('无权查看其他用户的消息', 403);
-    const current = positiveInt(req.query.current, 1);
-    const size = positiveInt(req.query.size, 10);
-    if (current === null || size === null || size > PAGE_SIZE_MAX) return fail('分页参数不正确');
-    const all = ownNotices(req.userId ?? '');
-    const records = all.slice((current - 1) * size, current * size).map((n) => ({ ...n }));
-    return ok({
-      records,
-      total: all.length,
-      size,
-      current,
-      pages: Math.ceil(all.length / size),
-    });
+    const at = pageAt(req.query);
+    if (at === null) return fail('分页参数不正确');
+    return ok(recordsPage(ownNotices(req.userId ?? ''), at, (n) => ({ ...n })));
   });
 
   router.get('/notice/getNoticeByUserIdOrReadOrNot', (req) => {

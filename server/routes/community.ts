@@ -1,7 +1,9 @@
 import type { AreaContext } from '../context';
 import { type Post, POST_PICTURES } from '../data/community';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { servePictures } from './files';
+import { isRecord, isWebAddress, pageAt, pageOf, recordsPage } from './parts';
 
 // Posts, comments and stars. The caller is the bearer token's user: a post, comment or star
 // under another user's id is refused, only the caller's own posts and stars can be deleted,
@@ -11,28 +13,7 @@ const TEXT_MAX = 255;
 const COMMENT_MAX = 500;
 const PICTURES_MAX = 6;
 const ADDRESS_MAX = 500;
-const PAGE_SIZE_MAX = 100;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function positiveInt(v: string | undefined, fallback: number): number | null {
-  if (v === undefined) return fallback;
-  if (!/^\d+$/.test(v)) return null;
-  const n = Number(v);
-  return n >= 1 ? n : null;
-}
-
-function isWebAddress(v: string): boolean {
-  try {
-    const u = new URL(v);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** Why a post's text is not acceptable, or null. Blanks alone are a text. */
 function textProblem(v: unknown): string | null {
@@ -47,13 +28,6 @@ function picturesProblem(v: unknown): string | null {
   const parts = v.split(',');
   if (parts.length > PICTURES_MAX) return `最多${PICTURES_MAX}张图片`;
   return parts.every((p) => p.length <= ADDRESS_MAX && isWebAddress(p)) ? null : '图片地址不正确';
-}
-
-function page<T>(all: T[], query: Record<string, string>): T[] | null {
-  const current = positiveInt(query.current, 1);
-  const size = positiveInt(query.size, 10);
-  if (current === null || size === null || size > PAGE_SIZE_MAX) return null;
-  return all.slice((current - 1) * size, current * size);
 }
 
 export function registerCommunity(router: Router, ctx: AreaContext): void {
@@ -86,18 +60,7 @@ export function registerCommunity(router: Router, ctx: AreaContext): void {
     };
   }
 
-  router.get(
-    '/files/posts/:name',
-    (req) => {
-      const draw = POST_PICTURES[req.params.name];
-      if (!draw) return raw(404, 'Not Found', { 'content-type': 'text/plain;charset=UTF-8' });
-      return raw(200, draw(), {
-        'content-type': 'image/png',
-        'cache-control': 'public, max-age=3600',
-      });
-    },
-    { access: 'open' },
-  );
+  servePictures(router, '/files/posts/:name', POST_PICTURES);
 
   // Everyone's posts, or one user's when "userId" is given.
   router.get('/releases/page', (req) => {
@@ -105,16 +68,9 @@ export function registerCommunity(router: Router, ctx: AreaContext): void {
     const all = newestFirst(
       data().posts.filter((p) => userId === undefined || p.userId === userId),
     );
-    const records = page(all, req.query);
-    if (records === null) return fail('分页参数不正确');
-    const size = positiveInt(req.query.size, 10) ?? 10;
-    return ok({
-      records: records.map((p) => postView(p, req.userId)),
-      total: all.length,
-      size,
-      current: positiveInt(req.query.current, 1),
-      pages: Math.ceil(all.length / size),
-    });
+    const at = pageAt(req.query);
+    if (at === null) return fail('分页参数不正确');
+    return ok(recordsPage(all, at, (p) => postView(p, req.userId)));
   });
 
   router.post('/releases', (req) => {
@@ -173,10 +129,10 @@ export function registerCommunity(router: Router, ctx: AreaContext): void {
     const post = findPost(req.query.releaseId);
     if (!post) return fail('发布不存在', 404);
     const all = newestFirst(data().comments.filter((c) => c.releaseId === post.id));
-    const comments = page(all, req.query);
-    if (comments === null) return fail('分页参数不正确');
+    const at = pageAt(req.query);
+    if (at === null) return fail('分页参数不正确');
     return ok(
-      comments.map((c) => {
+      pageOf(all, at).map((c) => {
         const user = ctx.state.users.get(c.userId);
         return {
           id: c.id,

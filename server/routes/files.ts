@@ -2,26 +2,27 @@ import { PICTURES } from '../data/pictures';
 import { raw } from '../envelope';
 import type { Router } from '../router';
 
-// The pictures that users and records point at, drawn once, on first request.
-const drawn = new Map<string, Buffer>();
-
-export function picture(name: string): Buffer | null {
-  const draw = PICTURES[name];
-  if (!draw) return null;
-  let png = drawn.get(name);
-  if (!png) {
-    png = draw();
-    drawn.set(name, png);
-  }
-  return png;
-}
-
-export function registerFiles(router: Router): void {
+/**
+ * Serves the pictures of `table` under `pattern`, by the name its ":name" stands for, to anyone;
+ * each is drawn on its first request and kept. An unknown name is a plain 404.
+ */
+export function servePictures(
+  router: Router,
+  pattern: string,
+  table: Readonly<Record<string, () => Buffer>>,
+): void {
+  const drawn = new Map<string, Buffer>();
   router.get(
-    '/files/:name',
+    pattern,
     (req) => {
-      const png = picture(req.params.name);
-      if (!png) return raw(404, 'Not Found', { 'content-type': 'text/plain;charset=UTF-8' });
+      const { name } = req.params;
+      const draw = table[name];
+      if (!draw) return raw(404, 'Not Found', { 'content-type': 'text/plain;charset=UTF-8' });
+      let png = drawn.get(name);
+      if (!png) {
+        png = draw();
+        drawn.set(name, png);
+      }
       return raw(200, png, {
         'content-type': 'image/png',
         'cache-control': 'public, max-age=3600',
@@ -29,4 +30,9 @@ export function registerFiles(router: Router): void {
     },
     { access: 'open' },
   );
+}
+
+// The pictures that users and records point at.
+export function registerFiles(router: Router): void {
+  servePictures(router, '/files/:name', PICTURES);
 }

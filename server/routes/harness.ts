@@ -2,16 +2,13 @@ import { expireAccessTokens } from '../auth';
 import type { AreaContext } from '../context';
 import { fail, jsonReply, ok } from '../envelope';
 import type { Router } from '../router';
+import { isRecord } from './parts';
 import { FAILURE_MODES, type FailureMode, normaliseSwitchRoute, type TestKit } from '../testkit';
 
 // Test-mode routes; registered only in test mode, so elsewhere they are plain 404s.
 
 function badRequest(msg: string) {
   return jsonReply(400, fail(msg));
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 export function registerHarness(router: Router, ctx: AreaContext, kit: TestKit): void {

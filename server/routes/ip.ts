@@ -1,22 +1,14 @@
 import type { AreaContext } from '../context';
 import type { IpRow } from '../data/ip_records';
-import { PAGE_SIZE, type Json } from '../data/query_records';
-import { fail, ok } from '../envelope';
+import type { Json } from '../data/query_records';
 import type { Router } from '../router';
+import { badPage, pageNumOf, resultPage, textOf } from './parts';
 
 // An enterprise's intellectual property: its trademarks, patents, copyrights and domain names,
 // page by page, for a company name or a record's number. Like record search, "data" is a JSON
 // text, and the client credential is enough (the catalogue opens these lists without a login).
 
 const access = { access: 'client' } as const;
-
-function pageNumOf(text: string | undefined): number | null {
-  if (text === undefined || !/^\d{1,6}$/.test(text)) return null;
-  const n = Number(text);
-  return n >= 1 ? n : null;
-}
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 /** The company's name or one of the record's numbers holds the keyword; "" finds everything. */
 function found(company: string, record: Json, numbers: string[], keyword: string): boolean {
@@ -27,15 +19,7 @@ function found(company: string, record: Json, numbers: string[], keyword: string
   );
 }
 
-function page(all: Json[], pageNum: number) {
-  const items = all.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE);
-  const result = { items, total: all.length, pageNum, pageSize: PAGE_SIZE };
-  return ok(JSON.stringify({ error_code: 0, reason: 'ok', result }));
-}
-
 export function registerIp(router: Router, ctx: AreaContext): void {
-  const badPage = () => fail('页码格式不正确');
-
   router.get(
     '/LCApp/enterpriseTrademarkList',
     (req) => {
@@ -48,7 +32,7 @@ export function registerIp(router: Router, ctx: AreaContext): void {
           (tmClass === '' || t.classKey === tmClass) &&
           (status === '' || t.statusKey === status),
       );
-      return page(
+      return resultPage(
         rows.map((t) => t.record),
         pageNum,
       );
@@ -63,7 +47,7 @@ export function registerIp(router: Router, ctx: AreaContext): void {
         const keyword = req.query.keyword ?? '';
         const pageNum = pageNumOf(req.query.pageNum);
         if (pageNum === null) return badPage();
-        return page(
+        return resultPage(
           rows()
             .filter((r) => found(r.company, r.record, numbers, keyword))
             .map((r) => r.record),

@@ -1,43 +1,23 @@
 import type { AreaContext } from '../context';
 import { NEWS_PICTURES } from '../data/news';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { servePictures } from './files';
+import { isRecord, PAGE_SIZE_MAX, pageNumOf, recordsPage } from './parts';
 
 // The news feed "岚报": pages of records, newest first, and the view counter. The home tab and
 // the news tab show the feed without a login, so the client credential is enough.
 
 const access = { access: 'client' } as const;
-const PAGE_SIZE_MAX = 100;
-
-function positiveInt(v: string | undefined): number | null {
-  if (v === undefined || !/^\d{1,6}$/.test(v)) return null;
-  const n = Number(v);
-  return n >= 1 ? n : null;
-}
-
-const drawn = new Map<string, Buffer>();
-
-function newsPicture(name: string): Buffer | null {
-  const draw = NEWS_PICTURES[name];
-  if (!draw) return null;
-  let png = drawn.get(name);
-  if (!png) {
-    png = draw();
-    drawn.set(name, png);
-  }
-  return png;
-}
-
 export function registerNews(router: Router, ctx: AreaContext): void {
   router.get(
     '/lanBaoNews/page',
     (req) => {
-      const current = positiveInt(req.query.current);
-      const size = positiveInt(req.query.size);
+      // Unlike the other lists, neither has a default, and each is six digits at the most.
+      const current = pageNumOf(req.query.current);
+      const size = pageNumOf(req.query.size);
       if (current === null || size === null || size > PAGE_SIZE_MAX) return fail('分页参数不正确');
-      const all = ctx.state.news;
-      const records = all.slice((current - 1) * size, current * size).map((n) => ({ ...n }));
-      return ok({ records, total: all.length, size, current, pages: Math.ceil(all.length / size) });
+      return ok(recordsPage(ctx.state.news, { current, size }, (n) => ({ ...n })));
     },
     access,
   );
@@ -48,10 +28,7 @@ export function registerNews(router: Router, ctx: AreaContext): void {
     '/lanBaoNews/number',
     (req) => {
       const b = req.body;
-      const id =
-        typeof b === 'object' && b !== null && !Array.isArray(b)
-          ? (b as Record<string, unknown>).id
-          : undefined;
+      const id = isRecord(b) ? b.id : undefined;
       if (typeof id !== 'string' && typeof id !== 'number') return fail('请求体不正确');
       const record = ctx.state.news.find((n) => n.id === String(id));
       if (!record) return fail('新闻不存在', 404);
@@ -61,16 +38,5 @@ export function registerNews(router: Router, ctx: AreaContext): void {
     access,
   );
 
-  router.get(
-    '/files/news/:name',
-    (req) => {
-      const png = newsPicture(req.params.name);
-      if (!png) return raw(404, 'Not Found', { 'content-type': 'text/plain;charset=UTF-8' });
-      return raw(200, png, {
-        'content-type': 'image/png',
-        'cache-control': 'public, max-age=3600',
-      });
-    },
-    { access: 'open' },
-  );
+  servePictures(router, '/files/news/:name', NEWS_PICTURES);
 }

@@ -1,8 +1,9 @@
 import type { AreaContext } from '../context';
 import { DICTIONARIES } from '../data/dicts';
-import { PAGE_SIZE, type Json } from '../data/query_records';
+import type { Json } from '../data/query_records';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { badPage, pageNumOf, resultPage, textOf } from './parts';
 
 // Record search: patents, trademarks and enterprises, page by page, and the dictionaries of the
 // filter pickers. These endpoints put a JSON text into "data", as the real service does. The
@@ -10,27 +11,11 @@ import type { Router } from '../router';
 
 const access = { access: 'client' } as const;
 
-function pageNumOf(text: string | undefined): number | null {
-  if (text === undefined || !/^\d{1,6}$/.test(text)) return null;
-  const n = Number(text);
-  return n >= 1 ? n : null;
-}
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 function matches(record: Json, keys: string[], keyword: string): boolean {
   return keyword === '' || keys.some((k) => textOf(record[k]).includes(keyword));
 }
 
-function page(all: Json[], pageNum: number) {
-  const items = all.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE);
-  const result = { items, total: all.length, pageNum, pageSize: PAGE_SIZE };
-  return ok(JSON.stringify({ error_code: 0, reason: 'ok', result }));
-}
-
 export function registerQuery(router: Router, ctx: AreaContext): void {
-  const badPage = () => fail('页码格式不正确');
-
   router.get(
     '/LCApp/patentPageList',
     (req) => {
@@ -44,7 +29,7 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
           (statusCode === '' || p.statusKey === statusCode) &&
           (pubDateBegin === '' || p.pubDate >= pubDateBegin),
       );
-      return page(
+      return resultPage(
         found.map((p) => p.record),
         pageNum,
       );
@@ -64,7 +49,7 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
           (tmClass === '' || t.classKey === tmClass) &&
           (status === '' || t.statusKey === status),
       );
-      return page(
+      return resultPage(
         found.map((t) => t.record),
         pageNum,
       );
@@ -93,7 +78,7 @@ export function registerQuery(router: Router, ctx: AreaContext): void {
       const found = ctx.state.records.enterprises.filter((e) =>
         matches(e, ['name', 'creditCode', 'legalPersonName'], word),
       );
-      return page(found, pageNum);
+      return resultPage(found, pageNum);
     },
     access,
   );

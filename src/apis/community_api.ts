@@ -1,16 +1,10 @@
 import { envelope, isSuccess } from '../common/envelope';
-import { isJsonObject, type JsonMap } from '../models/json';
+import { isJsonObject, type JsonMap, objectsOf } from '../models/json';
 import { BottomToast } from '../util/bottom_toast';
 import { CommonAPI } from './common_api';
 
 /** Query values in the order they go out. */
 export type Query = Record<string, string | number>;
-
-/** The records of a list in a reply; anything that is not an object takes its place as {}. */
-function recordsOf(list: unknown): JsonMap[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.map((r) => (isJsonObject(r) ? r : {}));
-}
 
 // The community's calls: posts, comments and stars. Refusals show a short toast at the bottom;
 // transport faults and replies without a boolean "success" fail the caller.
@@ -31,7 +25,7 @@ export class CommunityApi extends CommonAPI {
       return null;
     }
     const data = envelope(body).data;
-    return recordsOf(inRecords ? (isJsonObject(data) ? data.records : undefined) : data);
+    return objectsOf(inRecords ? (isJsonObject(data) ? data.records : undefined) : data);
   }
 
   /** POST `body`; shows `okText` or `refusedText` and tells whether the backend took it. */

@@ -1,6 +1,6 @@
 import { envelope, isSuccess } from '../common/envelope';
 import { MyLogger } from '../common/my_logger';
-import { isJsonObject, type JsonMap } from '../models/json';
+import { isJsonObject, type JsonMap, objectsOf } from '../models/json';
 import { BottomToast } from '../util/bottom_toast';
 import { CommonAPI } from './common_api';
 
@@ -43,6 +43,6 @@ export class LanBaoNewsApi extends CommonAPI {
     const data = envelope(body).data;
     const records = isJsonObject(data) ? data.records : undefined;
     // A record that is not an object still takes its place, shown with its values missing.
-    return Array.isArray(records) ? records.map((r) => (isJsonObject(r) ? r : {})) : null;
+    return objectsOf(records);
   }
 }

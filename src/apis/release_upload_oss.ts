@@ -7,10 +7,9 @@ import {
   dateText,
   UploadOss as MyPageUploadOss,
   policyText,
-  postUploadForm,
   signPolicy,
+  storeSigned,
   uploadClient,
-  uploadForm,
 } from './upload_oss';
 
 // The post editor's uploader: the my page's upload format, with settings of its own, no login
@@ -51,23 +50,12 @@ export class UploadOss {
    * read or stored.
    */
   static async upload(picture: PickedPicture): Promise<string | null> {
-    const policy = UploadOss.policyText();
-    const signature = UploadOss.getSignature(policy);
     const client = UploadOss.newClient();
     const key = UploadOss.objectKey();
     try {
       // An unreadable file is a failed upload like any other: the other pictures go on.
       const part = await readPicture(picture);
-      const form = uploadForm(
-        {
-          key,
-          policy: MyPageUploadOss.getSplicyBase64(policy),
-          accessKeyId: UploadOss.ossAccessKeyId,
-          signature,
-        },
-        part,
-      );
-      await postUploadForm(client, UploadOss.url, form);
+      await storeSigned(UploadOss, client, key, part);
     } catch {
       BottomToast.show('上传失败');
       return null;

@@ -44,22 +44,25 @@ export function dateText(now: Date = new Date()): string {
   return `${now.getFullYear()}${now.getMonth() + 1}${now.getDate()}`;
 }
 
-export interface SignedFields {
-  key: string;
-  /** The policy's Base64 text. */
-  policy: string;
-  accessKeyId: string;
-  signature: string;
+/** What a signed upload is made with; each uploader holds its own (its class's statics). */
+export interface StoreSettings {
+  readonly expiration: string;
+  readonly bucket: string;
+  ossAccessKeyId: string;
+  ossAccessKeySecret: string;
+  /** The bucket's address. */
+  url: string;
 }
 
 /** The upload form: seven fields in the store's order, the file last. */
-export function uploadForm(fields: SignedFields, part: PicturePart): FormData {
+function uploadForm(store: StoreSettings, key: string, part: PicturePart): FormData {
+  const policy = base64(utf8(policyText(store.expiration, store.bucket)));
   const form = new FormData();
-  form.append('key', fields.key);
-  form.append('policy', fields.policy);
-  form.append('OSSAccessKeyId', fields.accessKeyId);
+  form.append('key', key);
+  form.append('policy', policy);
+  form.append('OSSAccessKeyId', store.ossAccessKeyId);
   form.append('success_action_status', '200');
-  form.append('signature', fields.signature);
+  form.append('signature', signPolicy(policy, store.ossAccessKeySecret));
   form.append('contentType', 'multipart/form-data');
   // The part's shape differs by platform (a Blob in browsers, {uri, name} on phones).
   (form.append as (name: string, value: unknown, filename?: string) => void)(
@@ -75,13 +78,19 @@ export function uploadClient(): AxiosInstance {
   return create({ responseType: 'text', headers: {} });
 }
 
-/** POSTs the form; any 2xx status means stored. */
-export async function postUploadForm(
+/**
+ * Stores `part` under `key` with the settings' signed form, through `client`; any 2xx status
+ * means stored, anything else rejects.
+ */
+export async function storeSigned(
+  store: StoreSettings,
   client: AxiosInstance,
-  url: string,
-  form: FormData,
+  key: string,
+  part: PicturePart,
 ): Promise<void> {
-  await client.post(url, form, { validateStatus: (status) => status >= 200 && status < 300 });
+  await client.post(store.url, uploadForm(store, key, part), {
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
 }
 
 // The signed form upload of pictures straight to object storage. The keys come from the build's
@@ -132,8 +141,6 @@ export class UploadOss {
    * null. A file that cannot be read rejects.
    */
   static async upload(picture: PickedPicture, isLogin: boolean): Promise<string | null> {
-    const policy = UploadOss.policyText();
-    const signature = UploadOss.getSignature(policy);
     const client = UploadOss.newClient();
     const key = UploadOss.objectKey();
     const part = await readPicture(picture);
@@ -142,19 +149,10 @@ export class UploadOss {
       BottomToast.show('请先登录');
       return null;
     }
-    const form = uploadForm(
-      {
-        key,
-        policy: UploadOss.getSplicyBase64(policy),
-        accessKeyId: UploadOss.ossAccessKeyId,
-        signature,
-      },
-      part,
-    );
 
     const address = `${UploadOss.url}/${key}`;
     try {
-      await postUploadForm(client, UploadOss.url, form);
+      await storeSigned(UploadOss, client, key, part);
       await new DeviecMyApi().upAvatar(Global.profile.user?.userId ?? '', address);
     } catch {
       BottomToast.show('上传失败');

@@ -12,6 +12,14 @@ export function isJsonObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/**
+ * A list of records: each element that is not an object still takes its place, as {}; null for
+ * anything but a list.
+ */
+export function objectsOf(list: unknown): JsonMap[] | null {
+  return Array.isArray(list) ? list.map((e) => (isJsonObject(e) ? e : {})) : null;
+}
+
 export function readString(json: JsonMap, key: string): string | null {
   const v = json[key];
   if (v === undefined || v === null) return null;

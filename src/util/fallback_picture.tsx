@@ -10,20 +10,27 @@ export interface FallbackPictureProps {
   uri: string;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** How the picture and the 404 picture fill the box: stretched unless told. */
+  resizeMode?: 'stretch' | 'cover';
 }
 
-/** A picture from an address, stretched to fill; when it cannot be had, the app's 404 picture. */
-export function FallbackPicture({ uri, style, testID = 'record-picture' }: FallbackPictureProps) {
+/** A picture from an address, filling its box; when it cannot be had, the app's 404 picture. */
+export function FallbackPicture({
+  uri,
+  style,
+  testID = 'record-picture',
+  resizeMode = 'stretch',
+}: FallbackPictureProps) {
   // The failure belongs to one address: a row that is reused for another record starts over.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === '' || failedUri === uri) {
-    return <AssetImage path={FALLBACK_PICTURE} style={style} resizeMode="stretch" />;
+    return <AssetImage path={FALLBACK_PICTURE} style={style} resizeMode={resizeMode} />;
   }
   return (
     <Image
       source={{ uri }}
       style={style}
-      resizeMode="stretch"
+      resizeMode={resizeMode}
       testID={testID}
       onError={() => setFailedUri(uri)}
     />

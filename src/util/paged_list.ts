@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { isJsonObject, type JsonMap } from '../models/json';
+import { isJsonObject, type JsonMap, objectsOf } from '../models/json';
 
 // One paging piece for every paged list of the app. The backend pages in two ways: record search
 // and the intellectual-property lists answer a "pageNum" with a "result" whose "items" hold the
@@ -19,11 +19,8 @@ export interface PageShape {
   firstPageNeverEnds?: boolean;
 }
 
-/** A list of records: each record that is not an object still takes its place, as {}. */
-function records(list: unknown): JsonMap[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((r) => (isJsonObject(r) ? r : {}));
-}
+/** A list of records, as objectsOf reads it; anything but a list is no records. */
+const records = (list: unknown): JsonMap[] => objectsOf(list) ?? [];
 
 /** The records of a "result": its "items"; anything else, a refusal included, an empty page. */
 export function pageItems(result: unknown): JsonMap[] {

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { AssetImage } from '../../util/asset_image';
-import { FALLBACK_PICTURE } from '../../util/fallback_picture';
+import { FallbackPicture } from '../../util/fallback_picture';
 
 /**
  * A picture from an address, cropped to fill its box; the app's 404 picture when the address is
@@ -17,20 +15,7 @@ export function PostPicture({
   style: StyleProp<ImageStyle>;
   testID: string;
 }) {
-  // The failure belongs to one address: a row reused for another post starts over.
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (uri === '' || failedUri === uri) {
-    return <AssetImage path={FALLBACK_PICTURE} style={style} resizeMode="cover" />;
-  }
-  return (
-    <Image
-      source={{ uri }}
-      style={style}
-      resizeMode="cover"
-      testID={testID}
-      onError={() => setFailedUri(uri)}
-    />
-  );
+  return <FallbackPicture uri={uri} style={style} testID={testID} resizeMode="cover" />;
 }
 
 /** A record's text value, or "" when it has none. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Palette } from '../../util/palette';
 import { cardStyles, Divider, Field } from '../query/record_card_parts';
+import { TRADEMARK_LIST } from '../query/trademark_view';
 
 // What the four lists of an enterprise's intellectual property share beyond the record search
 // screen they configure: the search hint, the dictionaries they wait for, the opening print, and
@@ -10,8 +11,8 @@ import { cardStyles, Divider, Field } from '../query/record_card_parts';
 
 export const IP_HINT = '公司名全称/注册号/社会统一信用代码';
 
-/** The trademark dictionaries, in the order they are asked for. */
-export const TRADEMARK_DICTS = ['trademarkStyle', 'trademarkStatus'];
+/** The trademark dictionaries, in the order the trademark lists ask for them. */
+export const TRADEMARK_DICTS = TRADEMARK_LIST.dictOrder;
 
 /** The opening keyword and a dashed line go to the console, once per opening. */
 export function useOpeningPrint(keyword: string): void {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,7 +11,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../util/app_theme';
+import { localDay } from '../../util/date_format_utils';
 import { FallbackPicture } from '../../util/fallback_picture';
+import { useFirstLoad } from '../../util/first_load';
+import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
 import { shownText } from '../../util/record_text';
 
@@ -27,7 +30,6 @@ export const FIVE_DASHES = '-----';
 export const SPACED_DASHES = '- - - - - - - - - -';
 
 const DAY_MS = 86_400_000;
-const two = (n: number) => String(n).padStart(2, '0');
 
 // ---- display rules ----
 
@@ -53,7 +55,7 @@ export function dayAfter(value: unknown): string | null {
   else return null;
   const d = new Date(ms + DAY_MS);
   if (!Number.isFinite(ms) || Number.isNaN(d.getTime())) return null;
-  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return localDay(d);
 }
 
 /** The date rule; a value that is not a date shows its text form, a missing one "------". */
@@ -82,6 +84,33 @@ export function ifEmpty(
 // ---- page ----
 
 export type DetailState = 'loading' | 'empty' | 'shown';
+
+/**
+ * The record of a screen that fetches it once, by the keys it was handed, and the page's state.
+ * `fetch` gives null for a reply without a record; it must not be made anew on each render (a
+ * function of the module), or each render would fetch again.
+ */
+export function useFetchedRecord<K, R>(
+  keys: K | undefined,
+  fetch: (keys: K) => Promise<R | null>,
+  what: string,
+): { state: DetailState; record: R | null } {
+  const [record, setRecord] = useState<R | null>(null);
+  const mounted = useMounted();
+  const getInfo = useCallback(async () => {
+    if (!keys) return;
+    try {
+      const found = await fetch(keys);
+      if (mounted.current) setRecord(found);
+    } catch (e) {
+      // A transport fault or a malformed reply: the empty page, no message of its own.
+      console.log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }, [keys, fetch, what, mounted]);
+  const load = useFirstLoad(getInfo, mounted);
+  const state = keys && load.state === 'loading' ? 'loading' : record ? 'shown' : 'empty';
+  return { state, record };
+}
 
 /**
  * The white page: a centred spinner while it loads, the empty state when there is no record

@@ -1,12 +1,9 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
 import { isJsonObject, type JsonMap } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
-import { useFirstLoad } from '../../util/first_load';
-import { useMounted } from '../../util/hooks';
 import { StarRating } from '../../util/star_rating';
 import {
   type BlockSpec,
@@ -25,6 +22,7 @@ import {
   SPACED_DASHES,
   textForm,
   ThickSeparator,
+  useFetchedRecord,
 } from './detail_parts';
 
 /** The rating on five stars: the score out of 10,000 divided by 2000; no score, no stars. */
@@ -122,25 +120,17 @@ function EnterpriseContent({ r }: { r: JsonMap }) {
   );
 }
 
+async function fetchEnterprise(keys: { name: unknown }): Promise<JsonMap | null> {
+  const reply = await new Enterprise().enterpriseDetailsList(keys.name);
+  if (reply) MyLogger.logger.d(reply.result);
+  const result = reply?.result;
+  return isJsonObject(result) ? result : null;
+}
+
 /** One enterprise's registration record, fetched by the name it was opened with. */
 export function EnterpriseDetailsView() {
   const keys = useHandedValue<'EnterpriseDetailsView'>();
-  const [record, setRecord] = useState<JsonMap | null>(null);
-  const mounted = useMounted();
-  const getInfo = useCallback(async () => {
-    if (!keys) return;
-    try {
-      const reply = await new Enterprise().enterpriseDetailsList(keys.name);
-      if (reply) MyLogger.logger.d(reply.result);
-      const result = reply?.result;
-      if (mounted.current && isJsonObject(result)) setRecord(result);
-    } catch (e) {
-      // A transport fault or a malformed reply: the empty page, no message of its own.
-      console.log(`enterprise details: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }, [keys, mounted]);
-  const load = useFirstLoad(getInfo, mounted);
-  const state = keys && load.state === 'loading' ? 'loading' : record ? 'shown' : 'empty';
+  const { state, record } = useFetchedRecord(keys, fetchEnterprise, 'enterprise details');
   return (
     <DetailPage testID="EnterpriseDetailsView" state={state}>
       {() => <EnterpriseContent r={record!} />}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { fetchDocumentText } from '../../apis/outside_documents';
 import { MyLogger } from '../../common/my_logger';
-import { isJsonObject, type JsonMap } from '../../models/json';
+import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { PdfView } from '../../platform/pdf_view';
 import type { DocumentRef } from '../../platform/pdf_view_types';
 import { useHandedValue } from '../../routes/hand_over';
@@ -34,6 +34,7 @@ import {
   valueID,
 } from './detail_parts';
 import { createFileOfPdfUrl } from './patent_pdf';
+import { patentPictureAddress } from './patent_view';
 
 // The description's own elements, which the renderer does not know, read as plain blocks.
 const DESCRIPTION_ELEMENTS = [
@@ -43,19 +44,6 @@ const DESCRIPTION_ELEMENTS = [
   'description-of-drawings',
   'mode-for-invention',
 ];
-
-/**
- * The picture's address in "imgUrl": the text between its first two double quotes, or "". The
- * search card reads it the same way (patent_view.tsx); this screen keeps its own copy, since a
- * module that two screens load would be moved by the web export into what every start loads.
- */
-export function pictureAddress(imgUrl: unknown): string {
-  if (typeof imgUrl !== 'string') return '';
-  const first = imgUrl.indexOf('"');
-  if (first < 0) return '';
-  const second = imgUrl.indexOf('"', first + 1);
-  return second < 0 ? '' : imgUrl.slice(first + 1, second);
-}
 
 /** Each of the five words becomes "div", wherever it stands (tags and text alike), in order. */
 export function descriptionHtml(body: string): string {
@@ -85,8 +73,7 @@ async function fetchDocument(
   }
 }
 
-const entries = (list: unknown): JsonMap[] =>
-  Array.isArray(list) ? list.map((e) => (isJsonObject(e) ? e : {})) : [];
+const entries = (list: unknown): JsonMap[] => objectsOf(list) ?? [];
 
 /** The law-status table: its header, then one row per event in list order. */
 function LawStatusTable({ list }: { list: unknown }) {
@@ -262,7 +249,7 @@ export function PatentDetailsView() {
               badge={shownText(r.patentStatus)}
             />
             <Divider />
-            <PictureWithCells uri={pictureAddress(r.imgUrl)} cells={facts} />
+            <PictureWithCells uri={patentPictureAddress(r.imgUrl)} cells={facts} />
             <View style={styles.applicant}>
               <Text style={styles.applicantText}>
                 <Text style={detailStyles.caption}>申请人:</Text>

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TrademarkApi } from '../../apis/trademark_api';
 import { MyLogger } from '../../common/my_logger';
-import { isJsonObject, type JsonMap } from '../../models/json';
+import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
-import { useFirstLoad } from '../../util/first_load';
-import { useMounted } from '../../util/hooks';
 import { HtmlView } from '../../util/html_view';
 import {
   type BlockSpec,
@@ -28,6 +26,7 @@ import {
   TableRow,
   textForm,
   ThickSeparator,
+  useFetchedRecord,
   valueID,
 } from './detail_parts';
 
@@ -39,8 +38,7 @@ export interface TrademarkRecord {
   goodsList: JsonMap[];
 }
 
-const entries = (list: unknown): JsonMap[] =>
-  Array.isArray(list) ? list.map((e) => (isJsonObject(e) ? e : {})) : [];
+const entries = (list: unknown): JsonMap[] => objectsOf(list) ?? [];
 
 export function trademarkRecord(reply: JsonMap | null): TrademarkRecord | null {
   const result = reply?.result;
@@ -179,24 +177,19 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
 
 const HTML_STYLE = { fontSize: 13, color: '#212121' };
 
+async function fetchTrademark(keys: {
+  regNo: unknown;
+  intCls: unknown;
+}): Promise<TrademarkRecord | null> {
+  const reply = await new TrademarkApi().trademarkDetailsList(keys.regNo, keys.intCls);
+  if (reply) MyLogger.logger.d(reply.result);
+  return trademarkRecord(reply);
+}
+
 /** One trademark's record, fetched by the registration number and class it was opened with. */
 export function TrademarkDetailsView() {
   const keys = useHandedValue<'TrademarkDetailsView'>();
-  const [record, setRecord] = useState<TrademarkRecord | null>(null);
-  const mounted = useMounted();
-  const getInfo = useCallback(async () => {
-    if (!keys) return;
-    try {
-      const reply = await new TrademarkApi().trademarkDetailsList(keys.regNo, keys.intCls);
-      if (reply) MyLogger.logger.d(reply.result);
-      if (mounted.current) setRecord(trademarkRecord(reply));
-    } catch (e) {
-      // A transport fault or a malformed reply: the empty page, no message of its own.
-      console.log(`trademark details: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }, [keys, mounted]);
-  const load = useFirstLoad(getInfo, mounted);
-  const state = keys && load.state === 'loading' ? 'loading' : record ? 'shown' : 'empty';
+  const { state, record } = useFetchedRecord(keys, fetchTrademark, 'trademark details');
   return (
     <DetailPage testID="TrademarkDetailsView" state={state}>
       {() => <TrademarkContent record={record!} />}

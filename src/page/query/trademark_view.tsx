@@ -6,13 +6,12 @@ import type { JsonMap } from '../../models/json';
 import { pushWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
+import { localDay } from '../../util/date_format_utils';
 import { pageItems } from '../../util/paged_list';
 import { shownText } from '../../util/record_text';
 import { cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
-import { RecordSearchScreen } from './record_search_screen';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { type RecordSearchConfig, RecordSearchScreen } from './record_search_screen';
 
 /**
  * The application date of "appDate" (decimal milliseconds since 1970, UTC) as the device's
@@ -23,7 +22,7 @@ export function applicationDay(appDate: unknown): string {
   if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return '------';
   const d = new Date(Number(text.trim()));
   if (Number.isNaN(d.getTime())) return '------';
-  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return localDay(d);
 }
 
 export function TrademarkCard({ record: r }: { record: JsonMap }) {
@@ -69,21 +68,35 @@ export function TrademarkCard({ record: r }: { record: JsonMap }) {
   );
 }
 
+/**
+ * What the trademark search shares with an enterprise's trademark list: the banner, the two
+ * filters and their dictionaries, the card and the details it opens.
+ */
+export const TRADEMARK_LIST: Pick<
+  RecordSearchConfig,
+  'banner' | 'badge' | 'tagline' | 'filters' | 'dictOrder' | 'renderCard' | 'open'
+> = {
+  banner: 'images/main/trademarkImg/BJ.png',
+  badge: '商标',
+  tagline: '查相同  查相似',
+  filters: [
+    { name: '商标类型', dict: 'trademarkStyle' },
+    { name: '商标状态', dict: 'trademarkStatus' },
+  ],
+  dictOrder: ['trademarkStyle', 'trademarkStatus'],
+  renderCard: (record) => <TrademarkCard record={record} />,
+  open: (record) =>
+    pushWithValue('TrademarkDetailsView', { regNo: record.regNo, intCls: record.intCls }),
+};
+
 /** Trademark search; opened with the text to search for (the catalogue gives ""). */
 export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
   return (
     <RecordSearchScreen
+      {...TRADEMARK_LIST}
       screen="TrademarkView"
       keyword={route?.params?.keyword ?? ''}
-      banner="images/main/trademarkImg/BJ.png"
-      badge="商标"
-      tagline="查相同  查相似"
       hint="商标名称关键字/注册号"
-      filters={[
-        { name: '商标类型', dict: 'trademarkStyle' },
-        { name: '商标状态', dict: 'trademarkStatus' },
-      ]}
-      dictOrder={['trademarkStyle', 'trademarkStatus']}
       loadPage={async (keyword, pageNum, [typeKey, statusKey]) => {
         const result = await new TrademarkApi().getTrademarkList(
           typeKey,
@@ -94,10 +107,6 @@ export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
         MyLogger.logger.d(pageItems(result));
         return result;
       }}
-      renderCard={(record) => <TrademarkCard record={record} />}
-      open={(record) =>
-        pushWithValue('TrademarkDetailsView', { regNo: record.regNo, intCls: record.intCls })
-      }
     />
   );
 }

@@ -26,6 +26,41 @@ export interface GradientFillProps {
   children?: ReactNode;
 }
 
+/** The gradient alone, laid over the whole of the box it stands in. */
+export function GradientLayer({
+  from,
+  to,
+  direction = 'vertical',
+  idPrefix,
+  testID,
+}: {
+  from: string;
+  to: string;
+  direction?: GradientDirection;
+  /** What its gradient's id starts with. */
+  idPrefix: string;
+  testID?: string;
+}) {
+  const id = useSvgId(idPrefix);
+  return (
+    <Svg
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" {...ENDS[direction]}>
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 /** A box filled with a two-colour linear gradient, its children over it. */
 export function GradientFill({
   from,
@@ -34,18 +69,9 @@ export function GradientFill({
   style,
   children,
 }: GradientFillProps) {
-  const id = useSvgId('fill');
   return (
     <View style={[styles.box, style]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" {...ENDS[direction]}>
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientLayer from={from} to={to} direction={direction} idPrefix="fill" />
       {children}
     </View>
   );

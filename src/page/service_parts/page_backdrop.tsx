@@ -1,9 +1,9 @@
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { assetFor } from '../../assets';
 import { AssetImage } from '../../util/asset_image';
+import { GradientLayer } from './gradient_fill';
 
 /**
  * How a picture covers the backdrop: `fitWidth` as wide as the page and centred over the
@@ -37,36 +37,18 @@ export function PageBackdrop({ backdrop, style, children }: PageBackdropProps) {
       style={[styles.box, colour !== undefined && { backgroundColor: colour }, style]}
     >
       {backdrop.kind === 'gradient' && (
-        <GradientLayer top={backdrop.top} bottom={backdrop.bottom} />
+        <GradientLayer
+          from={backdrop.top}
+          to={backdrop.bottom}
+          idPrefix="backdrop"
+          testID="backdrop-gradient"
+        />
       )}
       {backdrop.kind === 'picture' && (
         <PictureLayer picture={backdrop.picture} fit={backdrop.fit} />
       )}
       {children}
     </View>
-  );
-}
-
-function GradientLayer({ top, bottom }: { top: string; bottom: string }) {
-  // Stacked pages share the document on the web: each gradient needs its own id, one that a
-  // url() reference can name.
-  const id = `backdrop${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  return (
-    <Svg
-      testID="backdrop-gradient"
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={top} />
-          <Stop offset="1" stopColor={bottom} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
   );
 }
 
