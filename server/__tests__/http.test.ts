@@ -104,7 +104,9 @@ describe('the HTTP surface', () => {
       expect(res.headers['content-type']).toBe('image/png');
       expect(res.body.subarray(0, 8)).toEqual(Buffer.from('89504e470d0a1a0a', 'hex'));
     }
-    expect((await request(`${s.apiUrl}/files/avatar_99.png`)).status).toBe(404);
+    for (const missing of ['avatar_99.png', 'constructor', 'toString', '__proto__']) {
+      expect((await request(`${s.apiUrl}/files/${missing}`)).status).toBe(404);
+    }
   });
 
   it('has no test routes outside test mode', async () => {

@@ -16,7 +16,8 @@ export function servePictures(
     pattern,
     (req) => {
       const { name } = req.params;
-      const draw = table[name];
+      // Only the table's own names: "constructor" or "toString" are not pictures.
+      const draw = Object.hasOwn(table, name) ? table[name] : undefined;
       if (!draw) return raw(404, 'Not Found', { 'content-type': 'text/plain;charset=UTF-8' });
       let png = drawn.get(name);
       if (!png) {
