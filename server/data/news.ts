@@ -1,4 +1,5 @@
 import { encodePng, type Rgb } from '../png';
+import { SAMPLE_COLOURS } from './pictures';
 
 // The sample news feed "岚报": 26 records, newest first (three pages of ten), each with a
 // thumbnail and an HTML body. The newest body also carries markup the app must never run.
@@ -49,16 +50,6 @@ const LEADS = [
   '为帮助企业更好地了解办理流程，本报整理了以下要点，供大家参考。',
 ];
 
-// One colour per thumbnail and body picture, by record.
-export const NEWS_PICTURE_COLOURS: readonly Rgb[] = [
-  [68, 138, 255],
-  [250, 103, 23],
-  [84, 211, 194],
-  [156, 39, 176],
-  [76, 175, 80],
-  [244, 67, 54],
-];
-
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -90,7 +81,7 @@ function body(i: number, title: string, picture: string): string {
 
 export function sampleNews(fileUrl: (name: string) => string): NewsRecord[] {
   return TITLES.map((title, i) => {
-    const k = i % NEWS_PICTURE_COLOURS.length;
+    const k = i % SAMPLE_COLOURS.length;
     const day = 28 - i;
     const time = `2026-11-${two(Math.max(1, day))} ${two(8 + (i % 10))}:${two((i * 13) % 60)}:00`;
     return {
@@ -134,7 +125,7 @@ function picturePng(colour: Rgb, width = 600, height = 320): Buffer {
 }
 
 export const NEWS_PICTURES: Readonly<Record<string, () => Buffer>> = Object.fromEntries(
-  NEWS_PICTURE_COLOURS.flatMap((colour, k) => [
+  SAMPLE_COLOURS.flatMap((colour, k) => [
     [`thumb_${k}.png`, () => thumbPng(colour)],
     [`picture_${k}.png`, () => picturePng(colour)],
   ]),

@@ -13,9 +13,8 @@ const AVATARS: Record<string, () => Buffer> = {
   'agent_avatar.png': () => avatarPng([70, 136, 250]),
 };
 
-// What the sample records point at: a patent drawing or a trademark logo, in six colours.
-// "missing_*.png" is deliberately absent, so that a record's picture fails to load.
-const COLOURS: Rgb[] = [
+/** The six colours of the sample pictures (record drawings and logos, news pictures). */
+export const SAMPLE_COLOURS: readonly Rgb[] = [
   [68, 138, 255],
   [250, 103, 23],
   [84, 211, 194],
@@ -47,8 +46,10 @@ function logoPng(colour: Rgb, size = 160): Buffer {
   );
 }
 
+// What the sample records point at: a patent drawing or a trademark logo, in each colour.
+// "missing_*.png" is deliberately absent, so that a record's picture fails to load.
 const RECORD_PICTURES: Record<string, () => Buffer> = Object.fromEntries(
-  COLOURS.flatMap((colour, k) => [
+  SAMPLE_COLOURS.flatMap((colour, k) => [
     [`patent_${k}.png`, () => drawingPng(colour)],
     [`trademark_${k}.png`, () => logoPng(colour)],
   ]),
