@@ -23,8 +23,7 @@
  * Content pieces: a page's own builders (`_head`, `_connect`, `_footer`, `_style`, ...) and its
  * texts, pictures and records stay in its file. Pieces that several pages draw the same way
  * (hero title, card, title row, connector row, indented paragraph) live in this folder, one small
- * file each, taking their texts, pictures and sizes as props; `pending_content.tsx` stands in for
- * a page whose content is not built yet.
+ * file each, taking their texts, pictures and sizes as props.
  */
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
