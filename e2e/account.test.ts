@@ -8,11 +8,13 @@ import {
   backend,
   bottomToastSays,
   contextPerTest,
+  onTop,
   openApp,
   PHONE,
   requests,
   shot,
   submitCodeLogin,
+  typeInto,
   until,
   WEB_URL,
 } from './harness';
@@ -20,7 +22,7 @@ import {
 const NEW_PHONE = '13812345678';
 const ctx = contextPerTest();
 
-const text = (page: Page, id: string) => page.getByTestId(id).last().innerText();
+const text = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).innerText();
 
 async function overlaySays(page: Page, msg: string) {
   await page.getByTestId('loading_overlay').getByText(msg).waitFor();
@@ -35,16 +37,16 @@ async function myPage(page: Page) {
 
 async function logIn(page: Page, phone = PHONE) {
   await submitCodeLogin(page, phone);
-  await page.getByTestId('HomePage').last().waitFor();
-  await page.getByTestId('nav-button-4').last().click();
+  await onTop(page, 'HomePage').waitFor();
+  await onTop(page, 'HomePage').getByTestId('nav-button-4').click();
   await page.getByTestId('my-entry-logout').waitFor();
 }
 
 async function editText(page: Page, row: string, screen: string, value: string) {
   await page.getByTestId(row).click();
   await page.getByTestId(screen).waitFor();
-  await page.getByTestId('edit-input').last().fill(value);
-  await page.getByTestId('edit-confirm').last().click();
+  await page.getByTestId(screen).getByTestId('edit-input').fill(value);
+  await page.getByTestId(screen).getByTestId('edit-confirm').click();
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
@@ -110,7 +112,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   await page.getByTestId('edit-confirm').click();
   await bottomToastSays(page, '请输入新用户名！');
   await shot(page, 'edit_name');
-  await page.getByTestId('edit-input').fill('张小三');
+  await typeInto(page.getByTestId('SetUserNamePage').getByTestId('edit-input'), '张小三');
   await page.getByTestId('edit-confirm').click();
   await page.getByTestId('SetUserNamePage').waitFor({ state: 'detached' });
   await until('the new name', async () => (await text(page, 'info-name-value')) === '张小三');
@@ -142,7 +144,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   assert.equal(await text(page, 'phone-current'), '138****0001');
   await page.getByTestId('phone-send').click();
   await bottomToastSays(page, '请输入要更换的手机号！');
-  await page.getByTestId('phone-new').fill(NEW_PHONE);
+  await typeInto(page.getByTestId('SetPhonePage').getByTestId('phone-new'), NEW_PHONE);
   // The login's code was sent moments ago; let the minute pass.
   await backend('POST', `/__test/sms/rewind?phone=${PHONE}`);
   await backend('DELETE', '/__test/log');
@@ -171,7 +173,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   await page.getByTestId('phone-confirm').click();
   await overlaySays(page, '修改手机号成功');
   assert.equal(await text(page, 'phone-current'), NEW_PHONE);
-  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await page.getByTestId('SetPhonePage').waitFor({ state: 'detached' });
   await until(
     'the new phone',
@@ -179,7 +181,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   );
 
   // Back on the my page, the header shows the edits.
-  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await page.getByTestId('MySetUpPage').waitFor({ state: 'detached' });
   await until('the header', async () => (await text(page, 'my-name')) === '张小三');
   assert.equal(await text(page, 'my-dept'), '企业名称：杭州新帆科技有限公司');
@@ -226,18 +228,19 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   const [put] = await requests('PUT', '/notice');
   assert.equal(put.body?.readOrNot, 0);
   await shot(page, 'notice_detail');
-  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await page.getByTestId('NewsDetails').waitFor({ state: 'detached' });
   assert.equal(await dots.count(), 7);
-  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await page.getByTestId('MessageNoticePage').waitFor({ state: 'detached' });
   await until('the badge', async () => (await text(page, 'my-unread-badge')) === '7');
 
   // Feedback.
   await page.getByTestId('my-entry-feedback').click();
   await page.getByTestId('FeedbackPage').waitFor();
-  await page.getByTestId('feedback-title').fill('发票');
-  await page.getByTestId('feedback-content').fill('希望增加电子发票查询功能。');
+  const feedback = page.getByTestId('FeedbackPage');
+  await typeInto(feedback.getByTestId('feedback-title'), '发票');
+  await typeInto(feedback.getByTestId('feedback-content'), '希望增加电子发票查询功能。');
   await shot(page, 'feedback');
   await page.getByTestId('feedback-submit').click();
   await overlaySays(page, '提交成功');
@@ -246,7 +249,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
     stored.data.map((f: { title: string; content: string }) => [f.title, f.content]),
     [['发票', '希望增加电子发票查询功能。']],
   );
-  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await page.getByTestId('FeedbackPage').waitFor({ state: 'detached' });
 
   // Share: the text goes to the share sheet; a browser that refuses it leaves the page as it was.
@@ -274,7 +277,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
   await until('the version', async () => (await text(page, 'about-version')) === '1.0.0');
   await page.getByText('官方网址：http://127.0.0.1:8095/site').waitFor();
   await shot(page, 'about');
-  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await page.getByTestId('AboutUsPage').waitFor({ state: 'detached' });
 
   // Logout: cancel keeps the user; "退出" clears the user, the stored record and the header.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { contextPerTest, openApp, shot, submitCodeLogin } from './harness';
+import { contextPerTest, onTop, openApp, shot, submitCodeLogin } from './harness';
 import { back, CATALOGUE, HUBS, landedOn } from './service_entries';
 
 // The catalogue and the four hubs in the browser: every entry lands on its screen; a service page
@@ -82,7 +82,7 @@ for (const { path, screen, boxes } of HUBS) {
 test('the consult button of a service page opens the chat for its label', async () => {
   const page = await openApp(ctx(), '/login');
   await submitCodeLogin(page);
-  const shell = page.getByTestId('HomePage').last();
+  const shell = onTop(page, 'HomePage');
   await shell.getByTestId('service-box-企业形象').click();
   await page.getByTestId('hub-box-logo设计').click();
   await page.getByTestId('LogoDesignView').getByTestId('consult-button').click();

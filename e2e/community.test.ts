@@ -8,6 +8,7 @@ import {
   backend,
   bottomToastSays,
   contextPerTest,
+  onTop,
   openApp,
   requests,
   shot,
@@ -28,8 +29,8 @@ async function logIn(page: Page, tab: 1 | 2) {
   await page.getByTestId(`nav-button-${tab}`).click();
   await page.getByText('去登陆').click();
   await submitCodeLogin(page);
-  await page.getByTestId('HomePage').last().waitFor();
-  await page.getByTestId(`nav-button-${tab}`).last().click();
+  await onTop(page, 'HomePage').waitFor();
+  await onTop(page, 'HomePage').getByTestId(`nav-button-${tab}`).click();
 }
 
 const tab = (page: Page, name: 'CirCleListView' | 'ReleaseListView') =>

@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import { after, afterEach, beforeEach } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/servers.mjs';
 
@@ -160,6 +166,27 @@ export async function bottomToastSays(page: Page, msg: string): Promise<void> {
   await page.getByTestId('bottom_toast').getByText(msg).waitFor();
 }
 
+/**
+ * Types as a person does: a click into the field, the page left to finish what the tap set off
+ * (two frames), then key presses. `fill()` would focus by script and hide a field that loses
+ * its focus again on release.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const page = field.page();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  if (!(await field.evaluate((el) => el === document.activeElement))) {
+    throw new Error('the field lost its focus after a click into it');
+  }
+  await page.keyboard.type(text);
+}
+
+/** The screen of this name on top of the stack: the ones beneath are hidden. */
+export const onTop = (page: Page, screen: string): Locator =>
+  page.getByTestId(screen).filter({ visible: true });
+
 export async function skipSplash(page: Page): Promise<void> {
   await page.getByTestId('skip-ring').click();
   await page.getByTestId('HomePage').waitFor();
@@ -167,7 +194,7 @@ export async function skipSplash(page: Page): Promise<void> {
 
 /** On the login screen: asks for a code, types it (or `code`), agrees and logs in. */
 export async function submitCodeLogin(page: Page, phone = PHONE, code?: string): Promise<void> {
-  await page.getByTestId('login-phone').fill(phone);
+  await typeInto(page.getByTestId('LoginView').getByTestId('login-phone'), phone);
   await page.getByTestId('login-get-code').click();
   await page.getByText('59 s').waitFor();
   const sms = await backend('GET', `/__test/sms/last?phone=${phone}`);
@@ -179,7 +206,7 @@ export async function submitCodeLogin(page: Page, phone = PHONE, code?: string):
 /** Logs in on the login screen and waits for the shell and the stored user record. */
 export async function logIn(page: Page): Promise<void> {
   await submitCodeLogin(page);
-  await page.getByTestId('HomePage').last().waitFor();
+  await onTop(page, 'HomePage').waitFor();
   // The renewal after a reload needs the stored user record.
   await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
 }

@@ -11,6 +11,7 @@ import {
   shot,
   skipSplash,
   submitCodeLogin,
+  typeInto,
 } from './harness';
 import { GRID, homeTab, landedOn } from './service_entries';
 
@@ -80,7 +81,7 @@ test('logged out: the tab shows complete; search and every box ask for a login',
     el.scrollTop = 0;
   });
 
-  await view.getByTestId('home-search-field').fill('智能');
+  await typeInto(view.getByTestId('home-search-field'), '智能');
   await view.getByTestId('home-search-button').click();
   await toastSays(page, '请先登录');
   for (const name of ['工商财税', '更多']) {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, contextPerTest, openApp, requests, shot, waitFor } from './harness';
+import { backend, contextPerTest, openApp, requests, shot, typeInto, waitFor } from './harness';
 import { back } from './service_entries';
 
 // The intellectual-property hub in the browser: a company name typed into its search card opens
@@ -85,10 +85,8 @@ test('the hub: the band, the search card over it, five boxes, the content scroll
   await shot(page, 'knowledge_end');
 
   // A tap into the field keeps the focus there; a tap on the band takes it away.
-  await fieldOf(page).click();
-  await page.waitForTimeout(100);
+  await typeInto(fieldOf(page), COMPANY);
   assert.equal(await fieldFocused(page), true);
-  await fieldOf(page).fill(COMPANY);
   await shot(page, 'knowledge_focused');
   await page.mouse.click(20, 20);
   await page.waitForTimeout(100);

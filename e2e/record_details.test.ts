@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, contextPerTest, openApp, shot } from './harness';
+import { backend, contextPerTest, openApp, shot, typeInto } from './harness';
 
 // The record detail screens in the browser, each opened from its search as a user would.
 const ctx = contextPerTest();
@@ -21,7 +21,7 @@ async function openFromSearch(area: string, list: string, keyword: string, card 
   const page = await openApp(ctx(), `/query/${area}`);
   await page.getByTestId(list).waitFor();
   await page.getByTestId('record-card-0').first().waitFor();
-  await page.getByTestId('search-field').fill(keyword);
+  await typeInto(page.getByTestId(list).getByTestId('search-field'), keyword);
   await page.getByTestId('search-button').click();
   await page.waitForFunction(
     (k) => document.querySelector('[data-testid="record-list"]')?.textContent?.includes(k),

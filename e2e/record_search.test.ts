@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, contextPerTest, openApp, shot } from './harness';
+import { backend, contextPerTest, onTop, openApp, shot } from './harness';
 import {
   endFooter,
   pageThrough,
@@ -23,7 +23,7 @@ const ENTERPRISES = '/LCApp/enterprisePageList';
 
 async function open(screen: string, testId: string): Promise<Page> {
   const page = await openApp(ctx(), `/query/${screen}`);
-  await page.getByTestId(testId).last().waitFor();
+  await onTop(page, testId).waitFor();
   await page.getByTestId('record-card-0').first().waitFor();
   return page;
 }

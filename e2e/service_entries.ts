@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { mqttEvents, waitFor } from './harness';
+import { mqttEvents, onTop, waitFor } from './harness';
 
 // What several browser tests share about the service entries: which entry of the catalogue, the
 // hubs and the home grid opens which screen, and the walk from a consult button to a message
@@ -117,7 +117,7 @@ export const GRID: Target[] = [
 ];
 
 /** The shell's home tab, where the grid's boxes are. */
-export const homeTab = (page: Page) => page.getByTestId('HomePage').last().getByTestId('HomeView');
+export const homeTab = (page: Page) => onTop(page, 'HomePage').getByTestId('HomeView');
 
 /**
  * The screen on top shows `screen`: a service page with its consult button, a list with the

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   backend,
   contextPerTest,
+  onTop,
   openApp,
   requests,
   shot,
@@ -43,6 +44,41 @@ test('a tap on the ring opens the shell at once, and back cannot return to the s
   assert.equal(await page.getByTestId('SplashPage').count(), 0);
 });
 
+// Written out as text: the page runs it as it stands, without the test runner's helpers.
+const SAMPLE_FRAMES = `(() => {
+  const shown = (id) => {
+    const el = document.querySelector('[data-testid="' + id + '"]');
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  window.__frames = [];
+  const sample = () => {
+    window.__frames.push({ splash: shown('SplashPage'), bar: shown('nav-button-0') });
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+test("the shell's first frame follows the splash's last, and its bar takes a tap at once", async () => {
+  const page = await openApp(ctx());
+  await page.getByTestId('skip-ring').waitFor();
+  await page.evaluate(SAMPLE_FRAMES);
+  await page.getByTestId('skip-ring').click();
+  // Playwright's click waits until the bar itself would receive it.
+  await onTop(page, 'HomePage').getByTestId('nav-button-3').click();
+  await onTop(page, 'HomePage').getByTestId('NewsListView').waitFor();
+  const frames = (await page.evaluate('window.__frames')) as { splash: boolean; bar: boolean }[];
+  const handOver = frames.findIndex((f) => !f.splash);
+  assert.ok(handOver > 0, 'the splash went');
+  assert.deepEqual(
+    frames.filter((f) => !f.splash && !f.bar),
+    [],
+    'every frame shows the splash or the shell',
+  );
+  assert.equal(await page.getByTestId('SplashPage').count(), 0);
+});
+
 test('switching tabs shows one tab at a time; the community tabs ask for a login', async () => {
   const page = await openApp(ctx());
   await skipSplash(page);
@@ -66,8 +102,8 @@ test('a code login lands in the shell logged in, and a reload comes back through
   await page.getByTestId('login-phone').waitFor();
   await shot(page, 'login');
   await submitCodeLogin(page);
-  await page.getByTestId('HomePage').last().waitFor();
-  await page.getByTestId('nav-button-1').last().click();
+  await onTop(page, 'HomePage').waitFor();
+  await onTop(page, 'HomePage').getByTestId('nav-button-1').click();
   await page.getByTestId('CirCleListView-list').waitFor();
   assert.equal(await page.getByText('去登陆').count(), 0);
 

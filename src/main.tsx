@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppCode } from './app_loader';
@@ -10,14 +10,16 @@ import { prefetchDuringSplash, startPrefetch } from './routes/prefetch';
 import { SHELL_PATH } from './routes/shell_path';
 import { SplashPage } from './splash_page';
 import { AppTheme } from './util/app_theme';
-import { FailureBoundary } from './util/root_error_boundary';
+import { FailedPage, FailureBoundary } from './util/root_error_boundary';
 
 type App = typeof import('./my_app');
 
 // Start-up. The splash is drawn first, from this file's own small bundle; the rest of the app
 // (navigation, the shared state, the API client, the shell) is fetched while it counts down and
 // prepared (`prepareApp`: Global.init, the overlay, the fonts, the shell's code) before any of
-// it renders. The hand-over waits for that, so the splash stays up rather than a blank page.
+// it renders. The hand-over waits for that, so the splash stays up rather than a blank page,
+// and then mounts the app beneath the splash, which goes once the shell has been drawn: the
+// shell's first frame follows the splash's last with nothing between.
 
 let appLoad: Promise<App> | null = null;
 
@@ -53,6 +55,8 @@ export function Root() {
   const [atSplash, setAtSplash] = useState(() => startsAtSplash(launchPath()));
   const [splashDone, setSplashDone] = useState(false);
   const [app, setApp] = useState<App | null>(null);
+  const [shellShown, setShellShown] = useState(false);
+  const shown = useCallback(() => setShellShown(true), []);
 
   useEffect(() => {
     // The splash's prefetch is already fetching the app; it is wanted once the splash is done.
@@ -84,23 +88,33 @@ export function Root() {
     };
   }, [atSplash, splashDone]);
 
-  if (atSplash && !(splashDone && app)) {
-    return (
-      <>
-        <SplashPage onDone={() => setSplashDone(true)} />
-        <SystemBars />
-      </>
-    );
+  if (atSplash === null || (!atSplash && !app)) {
+    return <View style={styles.waiting} testID="app-loading" />;
   }
-  if (app && atSplash !== null) {
-    const { MyApp } = app;
-    return (
-      <FailureBoundary>
-        <MyApp />
-      </FailureBoundary>
-    );
-  }
-  return <View style={styles.waiting} testID="app-loading" />;
+  const MyApp = app && (!atSplash || splashDone) ? app.MyApp : null;
+  // The slots keep their places, so the splash is not drawn anew when the app joins it.
+  return (
+    <View style={styles.root}>
+      {MyApp && (
+        <FailureBoundary fallback={<Shown onShown={shown} />}>
+          <MyApp onShown={shown} />
+        </FailureBoundary>
+      )}
+      {atSplash && !shellShown && (
+        // Handed over, it lets taps through to the shell that is being drawn beneath it.
+        <View style={[styles.cover, MyApp ? styles.passTaps : null]}>
+          <SplashPage onDone={() => setSplashDone(true)} />
+          <SystemBars />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A failed app is shown at once: its fallback page takes the splash's place. */
+function Shown({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return <FailedPage testID="app-failed" />;
 }
 
 export function main(): void {
@@ -109,5 +123,8 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
+  passTaps: { pointerEvents: 'none' },
   waiting: { flex: 1, backgroundColor: AppTheme.buildLightTheme().scaffoldBackgroundColor },
 });

@@ -92,7 +92,12 @@ export function opensAtSplash(path: string): boolean {
   return stateFromPath(path, linking.config) === undefined;
 }
 
-export function MyApp() {
+export interface MyAppProps {
+  /** Once the first screen has been drawn (the splash waits for it to go). */
+  onShown?: () => void;
+}
+
+export function MyApp({ onShown }: MyAppProps) {
   const theme = AppTheme.buildLightTheme();
   const navTheme = {
     ...DefaultTheme,
@@ -113,6 +118,8 @@ export function MyApp() {
             linking={linking}
             theme={navTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
+            // Ready means the first screen is in the tree; a frame later it is on screen.
+            onReady={() => requestAnimationFrame(() => onShown?.())}
           >
             <Stack.Navigator
               initialRouteName="HomePage"

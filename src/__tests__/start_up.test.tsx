@@ -4,12 +4,19 @@ import { Root } from '../main';
 
 // The app beyond the splash, with its preparation held by the test.
 const mockPrepare = jest.fn<Promise<void>, []>();
+// What the app calls once its first screen is on screen.
+let mockShown: (() => void) | undefined;
+let mockFails = false;
 jest.mock('../my_app', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     prepareApp: () => mockPrepare(),
     opensAtSplash: () => true,
-    MyApp: () => <Text testID="MyApp">app</Text>,
+    MyApp: ({ onShown }: { onShown: () => void }) => {
+      mockShown = onShown;
+      if (mockFails) throw new Error('render');
+      return <Text testID="MyApp">app</Text>;
+    },
   };
 });
 
@@ -55,8 +62,12 @@ test('the splash draws first; the app is prepared behind it and shown once the c
 
   later.resolve();
   await settle();
+  // The app is drawn beneath the splash, which goes once the app has been shown.
   expect(screen.getByTestId('MyApp')).toBeTruthy();
+  expect(screen.getByTestId('SplashPage')).toBeTruthy();
+  act(() => mockShown!());
   expect(screen.queryByTestId('SplashPage')).toBeNull();
+  expect(screen.getByTestId('MyApp')).toBeTruthy();
 });
 
 test('with the app prepared, a tap on the ring opens it at once', async () => {
@@ -67,4 +78,14 @@ test('with the app prepared, a tap on the ring opens it at once', async () => {
   await settle();
   expect(screen.getByTestId('MyApp')).toBeTruthy();
   expect(mockPrepare).toHaveBeenCalledTimes(2);
+});
+
+test('an app that fails to render shows its failure page in place of the splash', async () => {
+  mockFails = true;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<Root />);
+  fireEvent.press(screen.getByTestId('skip-ring'));
+  await settle();
+  expect(screen.getByTestId('app-failed')).toBeTruthy();
+  expect(screen.queryByTestId('SplashPage')).toBeNull();
 });

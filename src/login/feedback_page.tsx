@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
 import { Adapt } from '../util/adapt';
+import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { Palette } from '../util/palette';
 import { AppTheme } from '../util/app_theme';
@@ -35,17 +36,15 @@ export function FeedbackPage() {
           <Text style={[styles.question, { color: theme.primaryColor }]}>
             您有什么问题或建议对我们说？
           </Text>
-          <TextInput
+          <ChineseTextInput
             testID="feedback-title"
-            value={title}
             onChangeText={setTitle}
             placeholder="您的主题:"
             placeholderTextColor="#9E9E9E"
             style={[styles.field, { marginTop: 40 }]}
           />
-          <TextInput
+          <ChineseTextInput
             testID="feedback-content"
-            value={content}
             onChangeText={setContent}
             placeholder="您的宝贵建议，就是我们进步的源泉。"
             placeholderTextColor="#9E9E9E"

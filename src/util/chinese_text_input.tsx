@@ -19,6 +19,9 @@ export type ChineseTextInputProps = Omit<TextInputProps, 'value' | 'defaultValue
  * with characters; a controlled `value` written back while the text is marked ends the
  * composition (on iOS and in browsers), so this field is never controlled: it starts from
  * `initialText`, reports every change, and is emptied through its handle.
+ *
+ * The field keeps the taps that land on it, as a phone's text field does, so that a page's
+ * tap-to-unfocus never takes the focus it has just given (the web's field claims no taps itself).
  */
 export function ChineseTextInput({
   initialText,
@@ -39,5 +42,15 @@ export function ChineseTextInput({
     }),
     [onChangeText],
   );
-  return <TextInput ref={input} defaultValue={initialText} onChangeText={onChangeText} {...rest} />;
+  return (
+    <TextInput
+      ref={input}
+      defaultValue={initialText}
+      onChangeText={onChangeText}
+      onStartShouldSetResponder={keepTaps}
+      {...rest}
+    />
+  );
 }
+
+const keepTaps = () => true;

@@ -124,8 +124,6 @@ export function KnowledgeView() {
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          // The field keeps its own taps, so a tap into it never reaches the page's unfocus.
-          onStartShouldSetResponder={() => true}
         />
       </View>
       <View style={styles.boxes}>
