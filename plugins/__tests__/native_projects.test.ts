@@ -124,6 +124,56 @@ describe('plain HTTP only to the hosts the settings name', () => {
   });
 });
 
+describe('only the rights the app uses', () => {
+  type Permission = { $: Record<string, string> };
+  async function permissions(project: string): Promise<Permission[]> {
+    const xml = (await XML.readXMLAsync({
+      path: android(project, 'main/AndroidManifest.xml'),
+    })) as { manifest: { 'uses-permission': Permission[] } };
+    return xml.manifest['uses-permission'];
+  }
+
+  test('Android: what the libraries and the template bring unused is removed in the merge', async () => {
+    const all = await permissions(sample);
+    const removed = all
+      .filter((p) => p.$['tools:node'] === 'remove')
+      .map((p) => p.$['android:name']);
+    expect(removed.sort()).toEqual(
+      [
+        // the push library
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_BACKGROUND_LOCATION',
+        'READ_PHONE_STATE',
+        'GET_TASKS',
+        // the picture picker
+        'CAMERA',
+        'RECORD_AUDIO',
+        // the template
+        'SYSTEM_ALERT_WINDOW',
+      ]
+        .map((name) => `android.permission.${name}`)
+        .sort(),
+    );
+    // Each named once: a plain entry beside a removal would be ambiguous.
+    const names = all.map((p) => p.$['android:name']);
+    expect(new Set(names).size).toBe(names.length);
+    // What push and the network need stays.
+    const kept = all.filter((p) => !p.$['tools:node']).map((p) => p.$['android:name']);
+    for (const name of ['INTERNET', 'ACCESS_NETWORK_STATE', 'VIBRATE']) {
+      expect(kept).toContain(`android.permission.${name}`);
+    }
+  });
+
+  test('iOS: the photo library alone is asked for, in Chinese', () => {
+    const info = infoPlist(sample);
+    expect(Object.keys(info).filter((k) => k.endsWith('UsageDescription'))).toEqual([
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    expect(info.NSPhotoLibraryUsageDescription).toBe('需要访问您的相册，用于更换头像和发布图片');
+  });
+});
+
 describe('push', () => {
   test('Android: the key and channel as placeholders, and the lifecycle hook', () => {
     const gradle = read(real, 'android/app/build.gradle');
