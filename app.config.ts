@@ -39,8 +39,11 @@ function readExample(): Record<string, string> {
   return out;
 }
 
+// A build for the stores: real settings, and push through the production service.
+const isRelease = () => process.env.APP_RELEASE === '1';
+
 function settings(): Record<string, string> {
-  const release = process.env.APP_RELEASE === '1';
+  const release = isRelease();
   const example = readExample();
   const out: Record<string, string> = {};
   const missing: string[] = [];
@@ -108,6 +111,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/logo.png',
     android: {
       package: 'com.brookvane.app',
+      // Asked for at the push start (Android 13 on shows nothing without it).
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     ios: { bundleIdentifier: 'com.brookvane.app', supportsTablet: false },
@@ -144,6 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       recordLine: s.APP_RECORD_LINE,
       agentAvatarUrl: s.APP_AGENT_AVATAR_URL,
       devicePlatform: s.APP_DEVICE_PLATFORM === 'ios' ? 'ios' : 'android',
+      release: isRelease(),
     },
   };
 };
