@@ -39,8 +39,11 @@ function readExample(): Record<string, string> {
   return out;
 }
 
+// A build for the stores: real settings, and push through the production service.
+const isRelease = () => process.env.APP_RELEASE === '1';
+
 function settings(): Record<string, string> {
-  const release = process.env.APP_RELEASE === '1';
+  const release = isRelease();
   const example = readExample();
   const out: Record<string, string> = {};
   const missing: string[] = [];
@@ -77,6 +80,18 @@ function plainHttpHosts(addresses: Record<string, string>): string[] {
   return [...hosts];
 }
 
+// Rights the libraries and the template bring that the app never uses: the push library's
+// location, phone-state and task-list ones, and the template's overlay. (The picker's camera
+// and microphone are switched off in its own plugin, which blocks them as well.)
+const BLOCKED_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.GET_TASKS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const s = settings();
   // What the phones load over plain HTTP: only these hosts are let through (one line each).
@@ -94,11 +109,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/images/logo.png',
-    android: { package: 'com.brookvane.app' },
+    android: {
+      package: 'com.brookvane.app',
+      // Asked for at the push start (Android 13 on shows nothing without it).
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
     ios: { bundleIdentifier: 'com.brookvane.app', supportsTablet: false },
     web: { bundler: 'metro', output: 'single', name: 'Brookvane' },
     plugins: [
-      'expo-secure-store',
+      // Nothing is stored behind Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      // Pictures come from the library only.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: '需要访问您的相册，用于更换头像和发布图片',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
       'expo-font',
       '@config-plugins/react-native-blob-util',
       '@config-plugins/react-native-pdf',
@@ -119,6 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       recordLine: s.APP_RECORD_LINE,
       agentAvatarUrl: s.APP_AGENT_AVATAR_URL,
       devicePlatform: s.APP_DEVICE_PLATFORM === 'ios' ? 'ios' : 'android',
+      release: isRelease(),
     },
   };
 };

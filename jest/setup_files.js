@@ -23,6 +23,7 @@ global.__TEST_SETTINGS__ = {
   recordLine: example.APP_RECORD_LINE,
   agentAvatarUrl: example.APP_AGENT_AVATAR_URL,
   devicePlatform: example.APP_DEVICE_PLATFORM,
+  release: false,
 };
 
 jest.mock('expo-constants', () => {

@@ -237,7 +237,9 @@ function withJPushAppDelegate(config) {
 
 function withJPushEntitlement(config) {
   return withEntitlementsPlist(config, (cfg) => {
-    cfg.modResults['aps-environment'] = 'production';
+    // Development signing wants "development"; an App Store or ad hoc export writes
+    // "production" from the distribution profile.
+    cfg.modResults['aps-environment'] = 'development';
     return cfg;
   });
 }

@@ -15,11 +15,13 @@ export interface AppSettings {
   recordLine: string;
   agentAvatarUrl: string;
   devicePlatform: 'android' | 'ios';
+  /** A build for the stores (APP_RELEASE=1): push goes through the production service. */
+  release: boolean;
 }
 
 function read(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof AppSettings, unknown>>;
-  const text = (key: keyof AppSettings): string => {
+  const text = (key: Exclude<keyof AppSettings, 'release'>): string => {
     const v = extra[key];
     return typeof v === 'string' ? v : '';
   };
@@ -37,6 +39,7 @@ function read(): AppSettings {
     recordLine: text('recordLine'),
     agentAvatarUrl: text('agentAvatarUrl'),
     devicePlatform: text('devicePlatform') === 'ios' ? 'ios' : 'android',
+    release: extra.release === true,
   };
 }
 

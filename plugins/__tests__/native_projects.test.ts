@@ -124,6 +124,56 @@ describe('plain HTTP only to the hosts the settings name', () => {
   });
 });
 
+describe('only the rights the app uses', () => {
+  type Permission = { $: Record<string, string> };
+  async function permissions(project: string): Promise<Permission[]> {
+    const xml = (await XML.readXMLAsync({
+      path: android(project, 'main/AndroidManifest.xml'),
+    })) as { manifest: { 'uses-permission': Permission[] } };
+    return xml.manifest['uses-permission'];
+  }
+
+  test('Android: what the libraries and the template bring unused is removed in the merge', async () => {
+    const all = await permissions(sample);
+    const removed = all
+      .filter((p) => p.$['tools:node'] === 'remove')
+      .map((p) => p.$['android:name']);
+    expect(removed.sort()).toEqual(
+      [
+        // the push library
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_BACKGROUND_LOCATION',
+        'READ_PHONE_STATE',
+        'GET_TASKS',
+        // the picture picker
+        'CAMERA',
+        'RECORD_AUDIO',
+        // the template
+        'SYSTEM_ALERT_WINDOW',
+      ]
+        .map((name) => `android.permission.${name}`)
+        .sort(),
+    );
+    // Each named once: a plain entry beside a removal would be ambiguous.
+    const names = all.map((p) => p.$['android:name']);
+    expect(new Set(names).size).toBe(names.length);
+    // What push and the network need stays, notifications among it (asked for at the push start).
+    const kept = all.filter((p) => !p.$['tools:node']).map((p) => p.$['android:name']);
+    for (const name of ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'VIBRATE']) {
+      expect(kept).toContain(`android.permission.${name}`);
+    }
+  });
+
+  test('iOS: the photo library alone is asked for, in Chinese', () => {
+    const info = infoPlist(sample);
+    expect(Object.keys(info).filter((k) => k.endsWith('UsageDescription'))).toEqual([
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    expect(info.NSPhotoLibraryUsageDescription).toBe('需要访问您的相册，用于更换头像和发布图片');
+  });
+});
+
 describe('push', () => {
   test('Android: the key and channel as placeholders, and the lifecycle hook', () => {
     const gradle = read(real, 'android/app/build.gradle');
@@ -139,9 +189,9 @@ describe('push', () => {
     );
   });
 
-  test('iOS: the push entitlement', () => {
+  test('iOS: the push entitlement, for development signing (a distribution export sets production)', () => {
     expect(plist.parse(ios(sample, 'Brookvane.entitlements'))).toEqual({
-      'aps-environment': 'production',
+      'aps-environment': 'development',
     });
   });
 
@@ -249,4 +299,30 @@ describe('the cleartext hosts come from the settings', () => {
       expect(() => plugin({}, { hosts: [host] })).toThrow('is not a host name or IP address');
     },
   );
+});
+
+describe('a release build', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  // Real-looking secrets: a release build refuses the example ones.
+  const SECRETS = {
+    APP_CLIENT_CREDENTIAL: 'cmVhbDpjcmVkZW50aWFsMDA=',
+    APP_OSS_ACCESS_KEY_ID: 'REALOSSKEYID000000000001',
+    APP_OSS_ACCESS_KEY_SECRET: 'realOssSecret0000000000000000',
+    APP_JPUSH_KEY: 'abcdef0123456789abcdef01',
+  };
+
+  test.each([
+    ['no APP_RELEASE', false, {}],
+    ['APP_RELEASE=0', false, { APP_RELEASE: '0', ...SECRETS }],
+    ['APP_RELEASE=1', true, { APP_RELEASE: '1', ...SECRETS }],
+  ])('%s tells the app release: %s (the push service it uses)', (_, release, settings) => {
+    for (const key of Object.keys(process.env)) if (key.startsWith('APP_')) delete process.env[key];
+    Object.assign(process.env, settings);
+    const make = require('../../app.config').default;
+    expect(make({ config: {} }).extra.release).toBe(release);
+  });
 });

@@ -88,10 +88,13 @@ export function registerPush(info: UserInfo): void {
   pushService.init({
     appKey: config.jpushKey,
     channel: 'developer-default',
-    production: true,
+    // The production service for a release build only: development-signed builds get the
+    // sandbox, and a mismatch leaves them without pushes.
+    production: config.release,
     debug: false,
   });
-  pushService.requestPermission({ sound: true, alert: true, badge: true });
+  // Not awaited: the alias and handlers do not wait for the user's answer.
+  void pushService.requestPermission({ sound: true, alert: true, badge: true });
   pushService.setHandlers({
     onReceived: (n) => console.log(`收到通知: ${JSON.stringify(n)}`),
     onOpened: () => {

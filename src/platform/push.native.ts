@@ -1,4 +1,5 @@
 import JPush from 'jpush-react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushHandlers, PushModule, PushNotification } from './push_types';
 
@@ -35,7 +36,15 @@ export const push: PushModule = {
     JPush.init({ appKey, channel, production });
   },
   requestPermission() {
-    // iOS asks for sound, alert and badge in the native set-up; Android asks for nothing.
+    // iOS asks for sound, alert and badge in the service's set-up. Android 13 on shows no
+    // notification until the user allows it, and the library's own request asks for other
+    // rights (phone state, location, storage), so the system's is used. A refusal, or no
+    // activity to ask from, leaves push running without notifications shown.
+    if (Platform.OS !== 'android' || Platform.Version < 33) return Promise.resolve();
+    return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).then(
+      () => undefined,
+      () => undefined,
+    );
   },
   setHandlers(h) {
     handlers = h;

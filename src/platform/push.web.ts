@@ -7,7 +7,9 @@ let handlers: PushHandlers | null = null;
 export const push: PushModule & { deliver(kind: 'received' | 'opened', n?: object): void } = {
   available: false,
   init() {},
-  requestPermission() {},
+  requestPermission() {
+    return Promise.resolve();
+  },
   setHandlers(h) {
     handlers = h;
   },

@@ -14,7 +14,8 @@ export interface PushHandlers {
 export interface PushModule {
   available: boolean;
   init(opts: { appKey: string; channel: string; production: boolean; debug: boolean }): void;
-  requestPermission(opts: { sound: boolean; alert: boolean; badge: boolean }): void;
+  /** Asks the user to allow notifications where the system wants that; never rejects. */
+  requestPermission(opts: { sound: boolean; alert: boolean; badge: boolean }): Promise<void>;
   setHandlers(handlers: PushHandlers): void;
   /** Resolves with the push service's reply. */
   setAlias(alias: string): Promise<unknown>;

@@ -67,7 +67,8 @@ describe('code login', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(JSON.parse(secureData.get('profile')!).user.userId).toBe(info!.userId);
     expect(JPush.init).toHaveBeenCalledWith(
-      expect.objectContaining({ channel: 'developer-default', production: true }),
+      // A test build is no release: the development push service.
+      expect.objectContaining({ channel: 'developer-default', production: false }),
     );
     expect(JPush.setAlias).toHaveBeenCalledWith(expect.objectContaining({ alias: info!.userId }));
     // Nothing printed carries the tokens or the code.

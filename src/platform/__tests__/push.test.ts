@@ -1,7 +1,10 @@
 // The phone's push module over the push library's real JavaScript layer; only the library's
 // native module is replaced, and its events are sent as the native side sends them.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
+import type * as Session from '../../common/session';
+import { config } from '../../config';
+import { UserInfo } from '../../models/user_info';
 import type { PushModule } from '../push_types';
 
 jest.unmock('jpush-react-native');
@@ -14,10 +17,12 @@ const native = {
   setDebugMode: jest.fn(),
 };
 let push: PushModule;
+let registerPush: typeof Session.registerPush;
 
 beforeAll(() => {
   NativeModules.JPushModule = native;
   push = require('../push.native').push;
+  registerPush = require('../../common/session').registerPush;
 });
 beforeEach(() => {
   for (const f of Object.values(native)) f.mockClear();
@@ -81,5 +86,59 @@ describe('notification handlers', () => {
     for (const f of Object.values(older)) expect(f).not.toHaveBeenCalled();
     expect(DeviceEventEmitter.listenerCount('NotificationEvent')).toBe(1);
     expect(DeviceEventEmitter.listenerCount('CustomMessageEvent')).toBe(1);
+  });
+});
+
+describe('the push start', () => {
+  const user = UserInfo.fromJson({ userId: '1001' });
+  const ask = { sound: true, alert: true, badge: true };
+  let request: jest.SpyInstance;
+  beforeEach(() => {
+    request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function onAndroid(version: number) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  }
+
+  test.each([true, false])(
+    'iOS: the service is production exactly in a release build (release %s), nothing more asked',
+    (release) => {
+      jest.replaceProperty(config, 'release', release);
+      registerPush(user);
+      expect(native.setupWithConfig).toHaveBeenCalledWith({
+        appKey: config.jpushKey,
+        channel: 'developer-default',
+        production: release,
+      });
+      // The service's own registration asks for alerts, sounds and badges.
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['the user allows', () => Promise.resolve('granted')],
+    ['the user refuses', () => Promise.resolve('denied')],
+    ['the user refused for good before', () => Promise.resolve('never_ask_again')],
+    ['there is no activity to ask from', () => Promise.reject(new Error('not attached'))],
+  ])('Android 13 on asks for notifications; push runs on when %s', async (_, answer) => {
+    onAndroid(33);
+    request.mockImplementation(answer);
+    registerPush(user);
+    expect(request.mock.calls).toEqual([['android.permission.POST_NOTIFICATIONS']]);
+    expect(native.init).toHaveBeenCalledTimes(1);
+    expect(native.setAlias).toHaveBeenCalledWith(expect.objectContaining({ alias: '1001' }));
+    // The answer, whatever it is, is no failure.
+    await expect(push.requestPermission(ask)).resolves.toBeUndefined();
+  });
+
+  test('Android 12 and earlier show notifications without asking', () => {
+    onAndroid(32);
+    registerPush(user);
+    expect(request).not.toHaveBeenCalled();
+    expect(native.setAlias).toHaveBeenCalledWith(expect.objectContaining({ alias: '1001' }));
   });
 });
