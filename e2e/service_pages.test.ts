@@ -243,3 +243,66 @@ test('the high-tech page: the header stays while the column scrolls, two benefit
   await page.waitForTimeout(200);
   assert.equal((await benefitLines(page)).length, 4);
 });
+
+// Texts of the high-tech page with two blanks in a row (the pills: a text ending in a blank and an
+// amount beginning with one).
+const HIGH_TECH_BLANKS = [
+  '专业  专注  互利  共赢',
+  ' 申  请  高  企  的  好  处',
+  '获取政府奖励最高  200万',
+  '每100万研发经费补贴  12万',
+  '每100万应交税减免  40万',
+  '在建工程省报建费  200万',
+];
+
+test('the high-tech page draws every blank of its texts, none folded away', async () => {
+  const page = await openApp(ctx(), '/knowledge/high-tech');
+  const screen = page.getByTestId('EnterpriseHighTechView');
+  await screen.getByText('专业服务高企认证').waitFor();
+  const drawn = await screen.evaluate(
+    (root, texts) =>
+      texts.map((text) => {
+        // The innermost element holding exactly this text (no inner named functions: the page
+        // gets this code as it stands).
+        const el = [...root.querySelectorAll('*')].find(
+          (e) => e.textContent === text && ![...e.children].some((c) => c.textContent === text),
+        );
+        if (!el || !el.parentElement) return null;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const shown = range.getBoundingClientRect().width;
+        // The same text with single blanks, and one blank alone (the width ten add between two
+        // characters), in copies of the element laid out beside it.
+        const widths = [text.replace(/ {2,}/g, ' '), '申申', `申${' '.repeat(10)}申`].map(
+          (variant) => {
+            const copy = el.cloneNode(false) as HTMLElement;
+            copy.textContent = variant;
+            copy.style.position = 'absolute';
+            copy.style.visibility = 'hidden';
+            el.parentElement!.appendChild(copy);
+            range.selectNodeContents(copy);
+            const w = range.getBoundingClientRect().width;
+            copy.remove();
+            return w;
+          },
+        );
+        const blank = (widths[2] - widths[1]) / 10;
+        return {
+          whiteSpace: getComputedStyle(el).whiteSpace,
+          extra: (shown - widths[0]) / blank,
+          blank,
+        };
+      }),
+    HIGH_TECH_BLANKS,
+  );
+  HIGH_TECH_BLANKS.forEach((text, i) => {
+    const d = drawn[i];
+    assert.ok(d, `${JSON.stringify(text)} is not on the page as it stands`);
+    assert.equal(d.whiteSpace, 'pre-wrap', text);
+    assert.ok(d.blank > 1, text);
+    // Each blank beyond the single-blank form adds one blank's width.
+    const folded = text.length - text.replace(/ {2,}/g, ' ').length;
+    assert.ok(Math.abs(d.extra - folded) < 0.2, `${text}: ${d.extra} blanks more, not ${folded}`);
+  });
+  await shot(page, 'high_tech_blanks');
+});

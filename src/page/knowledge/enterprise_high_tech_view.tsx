@@ -28,6 +28,10 @@ const benefitBoxes: readonly BenefitBox[] = [
   { name: '提升企业资质', title: '提高品牌知名度', img: `${IMG}企业资质.png` },
 ];
 
+// Runs of blanks live in string literals: the formatter folds them in JSX text.
+const MOTTO = '专业  专注  互利  共赢';
+const BENEFIT_BANNER = ' 申  请  高  企  的  好  处';
+
 // The text ends and the amount begins with a blank: two blanks stand between them.
 const VALUE_PILLS: readonly { text: string; amount?: string }[] = [
   { text: '优先享受国家扶持' },
@@ -61,7 +65,7 @@ function _introduce(w: number) {
           />
         </View>
         <View style={styles.introTexts}>
-          <Text style={styles.motto}>专业 专注 互利 共赢</Text>
+          <Text style={styles.motto}>{MOTTO}</Text>
           <Text style={styles.slogan}>不断开拓创新，为客户、企业、创造最大价值</Text>
           <Text style={styles.small}>高新技术企业</Text>
           <Text style={styles.small}>
@@ -102,7 +106,7 @@ function _highEnterpriseValue(w: number) {
 function _benefit(w: number) {
   return (
     <NineSliceImage path={`${IMG}条.png`} width={w} height={40} style={styles.centred}>
-      <Text style={styles.bannerText}> 申 请 高 企 的 好 处</Text>
+      <Text style={styles.bannerText}>{BENEFIT_BANNER}</Text>
     </NineSliceImage>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
 import { EnterpriseHighTechView } from '../../knowledge/enterprise_high_tech_view';
 
@@ -33,8 +33,20 @@ test('the header, the value card and the banner draw their pictures', () => {
     // A nine-slice picture draws its pieces only when the manifest knows it.
     expect(within(page).getByTestId(`${K}${name}`).children.length).toBeGreaterThan(0);
   }
-  // The blanks inside the texts are kept.
-  expect(within(page).getByText('专业  专注  互利  共赢')).toBeTruthy();
-  expect(within(page).getByText(' 申  请  高  企  的  好  处')).toBeTruthy();
-  expect(within(page).getByText('获取政府奖励最高  200万')).toBeTruthy();
+});
+
+// Matched as they stand: the default matcher would fold the runs of blanks and trim the ends.
+const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+
+test.each([
+  '专业  专注  互利  共赢',
+  ' 申  请  高  企  的  好  处',
+  // A pill's text ends and its amount begins with a blank.
+  '获取政府奖励最高  200万',
+  '每100万研发经费补贴  12万',
+  '每100万应交税减免  40万',
+  '在建工程省报建费  200万',
+])('%j keeps every blank', (text) => {
+  render(<EnterpriseHighTechView />);
+  expect(within(screen.getByTestId('EnterpriseHighTechView')).getByText(text, exact)).toBeTruthy();
 });
