@@ -129,6 +129,7 @@ test('a news item: its web, mail and phone links open nothing, and the back cont
   const address = page.url();
   for (const link of ['岚报网页', '岚报邮箱', '岚报热线']) await body.getByText(link).click();
   assert.equal(page.url(), address);
+  await shot(page, 'news_detail_links');
   await detail.getByTestId('app-bar-back').click();
   await detail.waitFor({ state: 'detached' });
   await page.getByTestId('NewsListView').getByTestId('news-tile-0').waitFor();
