@@ -106,6 +106,37 @@ test('a news item: counted, shown with its body and no script run; back, the lis
   );
 });
 
+// A "tel:" address opened by the page would be its own navigation, after which it takes no more
+// clicks: the back control after the phone link is the test.
+test('a news item: its web, mail and phone links open nothing, and the back control still closes it', async () => {
+  const page = await newsTab();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const navigated: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => navigated.push(e.url));
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  await page.getByTestId('news-tile-0').click();
+  const detail = page.getByTestId('NewDetailsView');
+  const body = detail.getByTestId('news-body');
+  await body.getByText('岚报热线').waitFor();
+  const address = page.url();
+  for (const link of ['岚报网页', '岚报邮箱', '岚报热线']) await body.getByText(link).click();
+  assert.equal(page.url(), address);
+  await shot(page, 'news_detail_links');
+  await detail.getByTestId('app-bar-back').click();
+  await detail.waitFor({ state: 'detached' });
+  await page.getByTestId('NewsListView').getByTestId('news-tile-0').waitFor();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  assert.deepEqual({ opened, navigated }, { opened: [], navigated: [] });
+});
+
 test('a refused first page: the title bar, no rows, the end footer and the platform toast', async () => {
   await backend('POST', '/__test/fail', { route: 'GET /lanBaoNews/page', mode: 'success-false' });
   const page = await openApp(ctx());

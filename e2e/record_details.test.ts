@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, contextPerTest, openApp, shot, typeInto } from './harness';
+import { backend, contextPerTest, openApp, shot, typeInto, until } from './harness';
 
 // The record detail screens in the browser, each opened from its search as a user would.
 const ctx = contextPerTest();
@@ -77,6 +77,34 @@ test('patent: facts, claims and description from the document host without app h
   // Browser back returns to the list.
   await page.goBack();
   await page.getByTestId('search-field').waitFor();
+});
+
+// The documents' time limit: 18 s without a byte of the body.
+const STALL_MS = 18_000;
+
+test('patent: a PDF download that stalls fails when the time limit has passed; the next tap downloads', async () => {
+  const page = await openFromSearch('patent', 'PatentView', '石墨烯');
+  const details = page.getByTestId('PatentDetailsView');
+  await value(page, 'PatentDetailsView', '说明书').getByText('技术领域', { exact: true }).waitFor();
+  const pdfRequests = async () =>
+    (await backend('GET', '/__test/log')).data.filter((e: { path: string }) =>
+      /^\/docs\/.*\.pdf$/.test(e.path),
+    ).length;
+  await backend('POST', '/__test/fail', { route: 'GET /docs/', mode: 'hang', times: 1 });
+  await page.clock.install();
+  await details.getByTestId('pdf-button').click();
+  await until('the download to start', async () => (await pdfRequests()) === 1);
+  await page.clock.fastForward(STALL_MS);
+  const failed = page.getByText('PDF文件下载失败, 请重试');
+  await failed.waitFor();
+  assert.equal(await page.getByTestId('pdf-sheet').count(), 0);
+  await shot(page, 'details_patent_pdf_stalled');
+  // The message goes after its time; the button works again.
+  await page.clock.fastForward(2000);
+  await failed.waitFor({ state: 'detached' });
+  await details.getByTestId('pdf-button').click();
+  await page.getByTestId('pdf-view-frame').waitFor();
+  assert.equal(await pdfRequests(), 2);
 });
 
 test('patent: the PDF that is a 404, or a page, opens no sheet and says so', async () => {

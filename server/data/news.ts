@@ -2,7 +2,8 @@ import { encodePng, type Rgb } from '../png';
 import { SAMPLE_COLOURS } from './pictures';
 
 // The sample news feed "岚报": 26 records, newest first (three pages of ten), each with a
-// thumbnail and an HTML body. The newest body also carries markup the app must never run.
+// thumbnail and an HTML body. The newest body also carries markup the app must never run and
+// links it must never open.
 
 export interface NewsRecord {
   id: string;
@@ -65,6 +66,11 @@ const HOSTILE = [
   '<p><a href="javascript:window.__newsScriptRan = true">点击查看原文</a></p>',
 ].join('');
 
+// Links the body shows and the app never opens: a web page, a mail address, a phone number.
+const LINKS =
+  '<p>联系我们：<a href="https://example.com/lanbao">岚报网页</a>、' +
+  '<a href="mailto:news@example.com">岚报邮箱</a>、<a href="tel:400-000-0000">岚报热线</a></p>';
+
 function body(i: number, title: string, picture: string): string {
   const lead = LEADS[i % LEADS.length];
   return [
@@ -74,7 +80,7 @@ function body(i: number, title: string, picture: string): string {
     '<ul><li>政策解读：梳理要点，明确适用范围；</li>',
     '<li>办理流程：线上提交材料，进度实时可查；</li>',
     '<li>注意事项：如有疑问，可在首页拨打咨询电话。</li></ul>',
-    i === 0 ? HOSTILE : '',
+    i === 0 ? HOSTILE + LINKS : '',
     '<p>更多资讯，敬请关注<em>岚报</em>。</p>',
   ].join('');
 }

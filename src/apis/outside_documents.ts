@@ -1,4 +1,6 @@
-import { type AxiosResponse, create } from 'axios';
+import { type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
+
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './common_api';
 
 // Documents that records name by absolute address (a patent's claims, description and PDF) live
 // on other hosts: they are fetched by a client of their own, without the shared client's base
@@ -18,15 +20,64 @@ export class DocumentStatusError extends Error {
   }
 }
 
+/**
+ * A document request fails when no byte of its body has come for this long: the shared
+ * client's deadline for a whole call, here applied to each silence. A large PDF on a slow line
+ * that keeps moving is never cut off; a dead one is given up as an API call would be.
+ */
+export const DOCUMENT_STALL_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
+
+/** A document request that went `DOCUMENT_STALL_MS` without a byte. */
+export class DocumentStalledError extends Error {
+  constructor() {
+    super(`no reply for ${DOCUMENT_STALL_MS / 1000} s`);
+    this.name = 'DocumentStalledError';
+  }
+}
+
 function plainClient() {
   return create({ validateStatus: () => true, maxRedirects: 5 });
+}
+
+// Every piece of the body that arrives (a progress event, on phones and in browsers alike)
+// starts the silence over; the request is aborted when the silence has lasted the limit.
+async function getWithStallLimit<T>(
+  address: string,
+  options: AxiosRequestConfig<T>,
+): Promise<AxiosResponse<T>> {
+  const abort = new AbortController();
+  let stalled = false;
+  let ended = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    // A progress report that the client held back may come after the end.
+    if (ended) return;
+    timer = setTimeout(() => {
+      stalled = true;
+      abort.abort();
+    }, DOCUMENT_STALL_MS);
+  };
+  restart();
+  try {
+    return await plainClient().get<T>(address, {
+      ...options,
+      signal: abort.signal,
+      onDownloadProgress: restart,
+    });
+  } catch (e) {
+    throw stalled ? new DocumentStalledError() : e;
+  } finally {
+    ended = true;
+    clearTimeout(timer);
+  }
 }
 
 const isOk = (r: AxiosResponse) => r.status >= 200 && r.status < 300;
 
 /** The text of the document at `address`; a reply that is not 2xx fails. */
 export async function fetchDocumentText(address: string): Promise<string> {
-  const reply = await plainClient().get<string>(address, {
+  const reply = await getWithStallLimit<string>(address, {
     responseType: 'text',
     // The body as it came, JSON included: a claims document is shown as its text.
     transformResponse: [(data: unknown) => data],
@@ -38,7 +89,7 @@ export async function fetchDocumentText(address: string): Promise<string> {
 
 /** The whole reply body at `address` as bytes, with its status and content type. */
 export async function fetchDocumentBytes(address: string): Promise<FetchedBytes> {
-  const reply = await plainClient().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+  const reply = await getWithStallLimit<ArrayBuffer>(address, { responseType: 'arraybuffer' });
   const type = reply.headers['content-type'];
   return {
     status: reply.status,

@@ -1,7 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type ParamArgs, pop, pushWithKeys, settleResult } from './navigation';
+import {
+  type ParamArgs,
+  pop,
+  pushWithKeys,
+  pushWithKeysForResult,
+  settleResult,
+} from './navigation';
 import type { HandedValues, InternalParams, ScreenName, ScreenResults } from './params';
 
 // Records, posts, notices and personal values are handed to the next screen in memory: on the
@@ -12,15 +18,33 @@ let seq = 0;
 
 type ResultOf<N> = N extends keyof ScreenResults ? ScreenResults[N] : unknown;
 
-/** Pushes a screen with a value for it and resolves with what it hands back when it closes. */
+function handOver(value: unknown): string {
+  const valueKey = `v${++seq}`;
+  handed.set(valueKey, value);
+  return valueKey;
+}
+
+/**
+ * Pushes a screen with a value for it and resolves with what it hands back when it closes: for
+ * a screen that closes through `useCloseWithResult`, which settles the result.
+ */
 export function pushWithValue<N extends keyof HandedValues & ScreenName>(
   name: N,
   value: HandedValues[N],
   ...args: ParamArgs<N>
 ): Promise<ResultOf<N> | undefined> {
-  const valueKey = `v${++seq}`;
-  handed.set(valueKey, value);
-  return pushWithKeys(name, args[0], { valueKey }) as Promise<ResultOf<N> | undefined>;
+  return pushWithKeysForResult(name, args[0], { valueKey: handOver(value) }) as Promise<
+    ResultOf<N> | undefined
+  >;
+}
+
+/** Pushes a screen with a value for it; nothing waits for it to close (the record details). */
+export function openWithValue<N extends keyof HandedValues & ScreenName>(
+  name: N,
+  value: HandedValues[N],
+  ...args: ParamArgs<N>
+): void {
+  pushWithKeys(name, args[0], { valueKey: handOver(value) });
 }
 
 function useInternalParams(): InternalParams {

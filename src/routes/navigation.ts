@@ -34,6 +34,18 @@ export function pushWithKeys(
   name: ScreenName,
   params: object | undefined,
   keys: { valueKey?: string },
+): void {
+  dispatchPush(name, { ...params, ...keys });
+}
+
+/**
+ * The same, with a result slot that the screen settles as it closes (`useCloseWithResult`):
+ * only for screens that hand one back, or the slot stays for the life of the app.
+ */
+export function pushWithKeysForResult(
+  name: ScreenName,
+  params: object | undefined,
+  keys: { valueKey?: string },
 ): Promise<unknown> {
   const resultKey = `r${++resultSeq}`;
   return new Promise((resolve) => {
@@ -47,9 +59,14 @@ export function pushForResult<N extends ScreenName>(
   name: N,
   ...args: ParamArgs<N>
 ): Promise<(N extends keyof ScreenResults ? ScreenResults[N] : unknown) | undefined> {
-  return pushWithKeys(name, args[0], {}) as Promise<
+  return pushWithKeysForResult(name, args[0], {}) as Promise<
     (N extends keyof ScreenResults ? ScreenResults[N] : unknown) | undefined
   >;
+}
+
+/** Result slots not yet settled: one per screen on the stack that hands one back. */
+export function openResultSlots(): number {
+  return pendingResults.size;
 }
 
 /** Closes the current screen, handing `result` to whoever pushed it for a result. */

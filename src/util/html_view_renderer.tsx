@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { cleanTree } from './html_sanitiser';
@@ -13,11 +13,6 @@ export interface HtmlRendererProps {
   baseUrl?: string;
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
-  /**
-   * A tap on a link opens its web, mail or phone address (the news body); without it a tap on
-   * a link opens nothing (fetched documents).
-   */
-  openLinks?: boolean;
 }
 
 // The renderer's defaults are function defaultProps, which React 19 ignores: pass what it needs.
@@ -28,26 +23,11 @@ const NO_TAGS: string[] = [];
 const NO_STYLE_NAMES: never[] = [];
 // The whole tree is cleaned once parsed, before anything of it is rendered.
 const DOM_VISITORS = { onDocument: cleanTree };
-// A tap on a link does nothing: no address from a document is opened.
+// A tap on a link does nothing, whatever its address: the library's own handler would open it
+// (and on the web a "tel:" address takes the page's later clicks with it).
 const NO_LINKS = { a: { onPress: () => undefined } };
-// Or it opens only what a browser, a mail app or the dialler shows; script addresses are gone
-// from the tree already, this is a second look.
-const OPEN_LINKS = {
-  a: {
-    onPress: (_e: unknown, href: string) => {
-      if (/^(https?:|mailto:|tel:)/i.test(href.trim()))
-        Linking.openURL(href).catch(() => undefined);
-    },
-  },
-};
 
-export function HtmlRenderer({
-  html,
-  baseUrl,
-  contentWidth,
-  baseStyle,
-  openLinks = false,
-}: HtmlRendererProps) {
+export function HtmlRenderer({ html, baseUrl, contentWidth, baseStyle }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
   return (
@@ -62,7 +42,7 @@ export function HtmlRenderer({
       ignoredStyles={NO_STYLE_NAMES}
       ignoredDomTags={NO_TAGS}
       domVisitors={DOM_VISITORS}
-      renderersProps={openLinks ? OPEN_LINKS : NO_LINKS}
+      renderersProps={NO_LINKS}
       emSize={14}
       enableUserAgentStyles
       enableCSSInlineProcessing

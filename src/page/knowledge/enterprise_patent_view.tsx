@@ -1,7 +1,7 @@
 import { EnterprisePatentApi } from '../../apis/enterprise_patent_api';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
-import { pushWithValue } from '../../routes/hand_over';
+import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { Palette } from '../../util/palette';
 import { shownText, textValue } from '../../util/record_text';
@@ -42,7 +42,7 @@ export function EnterprisePatentView({ route }: ScreenProps<'EnterprisePatentVie
         return result;
       }}
       renderCard={(record) => <EnterprisePatentCard record={record} />}
-      open={(record) => pushWithValue('PatentDetailsView', record)}
+      open={(record) => openWithValue('PatentDetailsView', record)}
     />
   );
 }

@@ -55,7 +55,6 @@ export function NewDetailsView() {
               html={typeof item.newsContent === 'string' ? item.newsContent : ''}
               baseUrl={backendBaseUrl()}
               contentWidth={width - 2 * BODY_PADDING}
-              openLinks
             />
           </ScrollView>
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
-import { pushWithValue } from '../../routes/hand_over';
+import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
 import { shownText, textOr } from '../../util/record_text';
@@ -73,7 +73,7 @@ export function EnterpriseView({ route }: ScreenProps<'EnterpriseView'>) {
         return result;
       }}
       renderCard={(record) => <EnterpriseCard record={record} />}
-      open={(record) => pushWithValue('EnterpriseDetailsView', { name: record.name })}
+      open={(record) => openWithValue('EnterpriseDetailsView', { name: record.name })}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { PatentApi } from '../../apis/patent_api';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
-import { pushWithValue } from '../../routes/hand_over';
+import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { shownText, textOr } from '../../util/record_text';
@@ -104,7 +104,7 @@ export function PatentView({ route }: ScreenProps<'PatentView'>) {
         return result;
       }}
       renderCard={(record) => <PatentCard record={record} />}
-      open={(record) => pushWithValue('PatentDetailsView', record)}
+      open={(record) => openWithValue('PatentDetailsView', record)}
     />
   );
 }

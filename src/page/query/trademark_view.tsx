@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TrademarkApi } from '../../apis/trademark_api';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
-import { pushWithValue } from '../../routes/hand_over';
+import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { localDay } from '../../util/date_format_utils';
@@ -86,7 +86,7 @@ export const TRADEMARK_LIST: Pick<
   dictOrder: ['trademarkStyle', 'trademarkStatus'],
   renderCard: (record) => <TrademarkCard record={record} />,
   open: (record) =>
-    pushWithValue('TrademarkDetailsView', { regNo: record.regNo, intCls: record.intCls }),
+    openWithValue('TrademarkDetailsView', { regNo: record.regNo, intCls: record.intCls }),
 };
 
 /** Trademark search; opened with the text to search for (the catalogue gives ""). */

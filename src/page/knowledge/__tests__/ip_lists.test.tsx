@@ -170,7 +170,7 @@ test('trademarks: a chosen type goes with 查 询 as "tmClass"; clearing it asks
 
 describe('taps', () => {
   test('a trademark opens its details with "regNo" and "intCls" as the record has them; the stand-in finds them', async () => {
-    const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
+    const push = jest.spyOn(handOver, 'openWithValue').mockReturnValue(undefined);
     render(<EnterpriseTrademarkView route={{ params: { keyword: SAMPLES } }} />);
     await screen.findByTestId('record-card-8');
     for (let i = 0; i < 9; i++) fireEvent.press(screen.getByTestId(`record-card-${i}`));
@@ -190,7 +190,7 @@ describe('taps', () => {
   });
 
   test('a patent opens its details with the whole record', async () => {
-    const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
+    const push = jest.spyOn(handOver, 'openWithValue').mockReturnValue(undefined);
     render(<EnterprisePatentView route={{ params: { keyword: COMPANY } }} />);
     fireEvent.press(await screen.findByTestId('record-card-3'));
     const page = JSON.parse(
@@ -204,7 +204,7 @@ describe('taps', () => {
     ['copyright', EnterpriseCopyrightView],
     ['domain-name', EnterpriseRealmNameView],
   ])('a %s card does not react', async (_, View) => {
-    const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
+    const push = jest.spyOn(handOver, 'openWithValue').mockReturnValue(undefined);
     render(<View route={{ params: { keyword: COMPANY } }} />);
     fireEvent.press(await screen.findByTestId('record-card-0'));
     expect(push).not.toHaveBeenCalled();

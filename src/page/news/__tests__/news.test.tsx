@@ -195,11 +195,10 @@ describe('the news detail', () => {
 });
 
 describe('a news body', () => {
-  test('scripts, styles and frames are not rendered; only safe links open', () => {
+  test('scripts, styles and frames are not rendered; no link opens', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <HtmlView
-        openLinks
         baseUrl="http://127.0.0.1:8095"
         html={[
           '<p>正文</p><script>window.ran = "script"</script><style>p{color:red}</style>',
@@ -215,6 +214,27 @@ describe('a news body', () => {
     fireEvent.press(screen.getByText('坏链接'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('好链接'));
-    expect(open).toHaveBeenCalledWith('https://a.cn/x');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('on the detail screen a tap on a web, mail or phone link opens nothing; back still closes', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(handOver, 'useHandedValue').mockReturnValue({
+      newsTitle: '标题',
+      newsBrowseNumber: 1,
+      newsContent: [
+        '<p><a href="https://a.cn/x">网页</a></p>',
+        '<p><a href="mailto:news@a.cn">邮件</a></p>',
+        '<p><a href="tel:400-000-0000">电话</a></p>',
+        '<p><a href="/relative/page">本站</a></p>',
+      ].join(''),
+    });
+    const close = jest.fn();
+    jest.spyOn(handOver, 'useCloseWithResult').mockReturnValue(close);
+    render(<NewDetailsView />);
+    for (const link of ['网页', '邮件', '电话', '本站']) fireEvent.press(screen.getByText(link));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

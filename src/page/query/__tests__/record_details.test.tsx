@@ -3,13 +3,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { StandIn } from '../../../../server/app';
 import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
+import { DOCUMENT_STALL_MS } from '../../../apis/outside_documents';
 import { Enterprise } from '../../../apis/enterprise';
 import { TrademarkApi } from '../../../apis/trademark_api';
 import type { JsonMap } from '../../../models/json';
 import { documents } from '../../../platform/documents';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { EnterpriseDetailsView } from '../enterprise_details_view';
-import { DOCUMENT_FAILED_TEXT, descriptionHtml, PatentDetailsView } from '../patent_details_view';
+import {
+  DOCUMENT_FAILED_TEXT,
+  descriptionHtml,
+  PatentDetailsView,
+  PDF_FAILED_TEXT,
+} from '../patent_details_view';
 import { createFileOfPdfUrl, PDF_FOLDER, pdfFileName } from '../patent_pdf';
 import { TrademarkDetailsView } from '../trademark_details_view';
 
@@ -122,6 +128,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockHanded = undefined;
   global.__failWrites = false;
@@ -133,6 +140,37 @@ const SPACED = '- - - - - - - - - -';
 
 async function documentRequests(): Promise<{ path: string; headers: Record<string, string> }[]> {
   return (await testRoute(standIn, 'GET', '/__test/docs/requests')).data;
+}
+
+// ---- documents that stall ----
+
+/** The document host takes the next request for `name` and never answers it. */
+const stall = (name: string) =>
+  testRoute(standIn, 'POST', '/__test/fail', {
+    route: `GET /docs/${name}`,
+    mode: 'hang',
+    times: 1,
+  });
+const asked = async (name: string) => (await requestsTo(standIn, 'GET', `/docs/${name}`)).length;
+
+// The documents' time limit runs on a fake clock; sockets and React's scheduler keep their
+// real immediates, and the waits below real time.
+const realTimeout = setTimeout;
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lets real time pass, the fake clock standing still, until `ready` holds. */
+async function until(ready: () => boolean | Promise<boolean>) {
+  for (let i = 0; i < 300; i++) {
+    let done = false;
+    await act(async () => {
+      done = await ready();
+      if (!done) await new Promise<void>((resolve) => realTimeout(resolve, 10));
+    });
+    if (done) return;
+  }
+  throw new Error('never came');
 }
 
 // ---- patent ----
@@ -238,6 +276,29 @@ describe('patent details', () => {
     await waitFor(() => expect(value('说明书')).toHaveTextContent(/导热材料/));
   });
 
+  test.each([
+    ['claims', 'patent_claims_2.html', '权利要求', '说明书', /光伏组件维护/],
+    ['description', 'patent_instr_2.html', '说明书', '权利要求', /便携式光伏清洗装置/],
+  ])(
+    'a %s document that stalls fails when the time limit has passed; the other section comes',
+    async (_, stalled, failedSection, shownSection, shownText) => {
+      await stall(stalled);
+      fakeClock();
+      mockHanded = patent({
+        claimsPath: docUrl('patent_claims_2.html'),
+        instrPath: docUrl('patent_instr_2.html'),
+      });
+      render(<PatentDetailsView />);
+      await until(async () => (await asked(stalled)) === 1);
+      await advance(DOCUMENT_STALL_MS - 1);
+      expect(screen.getByTestId('detail-spinner')).toBeTruthy();
+      await advance(1);
+      await until(() => screen.queryByTestId('detail-spinner') === null);
+      expect(value(failedSection)).toHaveTextContent(DOCUMENT_FAILED_TEXT);
+      expect(value(shownSection)).toHaveTextContent(shownText);
+    },
+  );
+
   test('a reloaded address has no record: the empty state, nothing fetched', async () => {
     mockHanded = undefined;
     render(<PatentDetailsView />);
@@ -301,6 +362,28 @@ describe('the PDF', () => {
     const headers = (await documentRequests()).map((r) => r.headers);
     expect(headers).toHaveLength(2);
     for (const h of headers) expect(h['bkv-auth'] ?? h.authorization).toBeUndefined();
+  });
+
+  test('a download that stalls fails when the time limit has passed; the button works again', async () => {
+    await stall('patent_1.pdf');
+    await openPatent(patent({ pdfPath: docUrl('patent_1.pdf') }));
+    fakeClock();
+    fireEvent.press(screen.getByTestId('pdf-button'));
+    await until(async () => (await asked('patent_1.pdf')) === 1);
+    await advance(DOCUMENT_STALL_MS - 1);
+    fireEvent.press(screen.getByTestId('pdf-button'));
+    expect(showError).not.toHaveBeenCalled();
+    await advance(1);
+    await until(() => showError.mock.calls.length > 0);
+    expect(showError).toHaveBeenCalledWith(PDF_FAILED_TEXT);
+    expect(screen.queryByText('PDF文件')).toBeNull();
+    // The tap during the download was ignored; the one after it downloads again.
+    expect(await asked('patent_1.pdf')).toBe(1);
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId('pdf-button'));
+    expect(await screen.findByText('PDF文件')).toBeTruthy();
+    expect(await asked('patent_1.pdf')).toBe(2);
+    expect(pdfFiles()).toEqual(['patent_1.pdf']);
   });
 
   test('taps while a download runs are ignored', async () => {

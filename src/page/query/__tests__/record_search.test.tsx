@@ -6,6 +6,7 @@ import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/s
 import { CommonAPI } from '../../../apis/common_api';
 import { PatentApi } from '../../../apis/patent_api';
 import * as handOver from '../../../routes/hand_over';
+import { openResultSlots } from '../../../routes/navigation';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { EnterpriseView, establishedDay } from '../enterprise_view';
 import { patentPictureAddress, PatentView } from '../patent_view';
@@ -164,7 +165,7 @@ describe('patent search', () => {
   });
 
   test('a tap opens the detail screen with the whole record', async () => {
-    const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
+    const push = jest.spyOn(handOver, 'openWithValue').mockReturnValue(undefined);
     await openPatents('石墨烯');
     fireEvent.press(screen.getByTestId('record-card-0'));
     expect(push).toHaveBeenCalledWith(
@@ -174,8 +175,20 @@ describe('patent search', () => {
   });
 });
 
+test.each([
+  ['patent', () => <PatentView />],
+  ['trademark', () => <TrademarkView />],
+  ['enterprise', () => <EnterpriseView />],
+])('%s: the details hand nothing back, so a tap leaves no result slot behind', async (_, view) => {
+  render(view());
+  const card = await screen.findByTestId('record-card-0');
+  const before = openResultSlots();
+  for (let i = 0; i < 3; i++) fireEvent.press(card);
+  expect(openResultSlots()).toBe(before);
+});
+
 test('trademark search: its dictionaries in order, its query, and the tap hands over number and class', async () => {
-  const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
+  const push = jest.spyOn(handOver, 'openWithValue').mockReturnValue(undefined);
   render(<TrademarkView route={{ params: { keyword: '星河' } }} />);
   await screen.findByTestId('record-card-0');
   const sent = await pageRequests('/LCApp/trademarkPageList');
@@ -205,7 +218,7 @@ test.each([
 ])(
   '%s: the keys go to the details as the record has them, a missing one missing',
   async (_, view, record, screenName, keys) => {
-    const push = jest.spyOn(handOver, 'pushWithValue').mockResolvedValue(undefined);
+    const push = jest.spyOn(handOver, 'openWithValue').mockReturnValue(undefined);
     jest.spyOn(CommonAPI.client, 'get').mockResolvedValue({
       data: { success: true, code: 200, data: JSON.stringify({ result: { items: [record] } }) },
     });
