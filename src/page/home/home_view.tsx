@@ -34,7 +34,7 @@ import { entryText, type RegisteredPageName } from '../../routes/service_registr
 import { prefetchPictures } from '../../routes/prefetch';
 import { BannerCarousel } from './banner_carousel';
 import { ConsultDialog } from './consult_dialog';
-import { useOnReturn } from './on_return';
+import { useOnReturn } from '../../routes/on_return';
 
 // The home tab: the header with the record search, the service grid, the banner, two offers,
 // the five latest news and the button that dials the service line.
