@@ -1,11 +1,10 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type { UserInfo } from '../models/user_info';
+import { printableUser, type UserInfo } from '../models/user_info';
 import { LoadingOverlay } from '../util/loading_overlay';
 import { DataCache } from './data_cache';
 import { envelope, ReplyFormatError } from './envelope';
 import { MyLogger } from './my_logger';
-import { printableUser } from './session';
 
 export const RELOGIN_FAILED = '重新登录失败，未知错误，请重启应用程序。';
 

@@ -1,6 +1,5 @@
 import { CommonAPI } from '../apis/common_api';
 import { config } from '../config';
-import type { JsonMap } from '../models/json';
 import type { UserInfo } from '../models/user_info';
 import { push as pushService } from '../platform/push';
 import { push as pushRoute } from '../routes/navigation';
@@ -51,15 +50,6 @@ export async function sessionUserId(): Promise<string> {
   const id = currentUserId();
   if (!isLoggedIn()) throw new NoUserError();
   return id;
-}
-
-/** The user record without its tokens and password: the only form of it that may be printed. */
-export function printableUser(info: UserInfo): JsonMap {
-  const shown = info.toJson();
-  delete shown.accessToken;
-  delete shown.refreshToken;
-  delete shown.password;
-  return shown;
 }
 
 /** Makes a fresh user record the app's logged-in state; `registerPush` sets its alias. */

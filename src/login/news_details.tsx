@@ -1,3 +1,4 @@
+// The notice detail ("消息详情") of the notice list, not the news detail of page/news/.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';

@@ -62,3 +62,12 @@ export class UserInfo {
     };
   }
 }
+
+/** The user record without its tokens and password: the only form of it that may be printed. */
+export function printableUser(info: UserInfo): JsonMap {
+  const shown = info.toJson();
+  delete shown.accessToken;
+  delete shown.refreshToken;
+  delete shown.password;
+  return shown;
+}

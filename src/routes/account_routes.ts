@@ -1,4 +1,3 @@
-import type { JsonMap } from '../models/json';
 import { AboutUsPage } from '../login/about_us_page';
 import { ClausePage } from '../login/clause_page';
 import { FeedbackPage } from '../login/feedback_page';
@@ -11,44 +10,7 @@ import { SetEmailPage, SetEnterprisePage, SetUserNamePage } from '../login/set_t
 import { LoginView } from '../page/login/login_view';
 import type { AreaRoutes } from './route_def';
 
-// Login and the account pages; the six named routes keep their names.
-export type AccountParams = {
-  loginPage: undefined;
-  ClausePage: undefined;
-  myPage: undefined;
-  mySetUpPage: undefined;
-  messageNoticePage: undefined;
-  feedbackPage: undefined;
-  aboutUsPage: undefined;
-  SetUserNamePage: undefined;
-  SetEmailPage: undefined;
-  SetEnterprisePage: undefined;
-  SetPhonePage: undefined;
-  NewsDetails: undefined;
-};
-
-/** A notice with the label of its type, as the notice list hands it to its detail. */
-export interface NoticeHandOver {
-  notice: JsonMap;
-  typeLabel: string;
-}
-
-export type AccountValues = {
-  SetUserNamePage: string | null;
-  SetEmailPage: string | null;
-  SetEnterprisePage: string | null;
-  SetPhonePage: string | null;
-  NewsDetails: NoticeHandOver;
-};
-
-export type AccountResults = {
-  mySetUpPage: string;
-  messageNoticePage: string;
-  SetUserNamePage: string;
-  SetEmailPage: string;
-  SetEnterprisePage: string;
-};
-
+// Login and the account pages.
 export const ACCOUNT_ROUTES = {
   loginPage: {
     path: 'login',

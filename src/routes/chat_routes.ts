@@ -1,10 +1,6 @@
 import ImConversationRoute from '../page/chat/im_conversation_page';
 import type { AreaRoutes } from './route_def';
 
-export type ChatParams = {
-  ImConversationPage: { business: string };
-};
-
 export const CHAT_ROUTES = {
   ImConversationPage: {
     path: 'chat',

@@ -2,10 +2,6 @@ import { ReleasePage } from '../page/release/release_page';
 import type { AreaRoutes } from './route_def';
 
 // The community's own screens; its two lists are tabs of the shell.
-export type CommunityParams = {
-  ReleasePage: undefined;
-};
-
 export const COMMUNITY_ROUTES = {
   ReleasePage: {
     path: 'release/new',

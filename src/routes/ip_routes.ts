@@ -1,34 +1,15 @@
-import { KNOWLEDGE_PAGES } from '../page/more/service_registry';
 import { EnterpriseCopyrightView } from '../page/knowledge/enterprise_copyright_view';
 import { EnterprisePatentView } from '../page/knowledge/enterprise_patent_view';
 import { EnterpriseRealmNameView } from '../page/knowledge/enterprise_realm_name_view';
 import { EnterpriseTrademarkView } from '../page/knowledge/enterprise_trademark_view';
-import type { AreaRoutes } from './route_def';
+import { routesAt } from './route_def';
+import { IP_LISTS } from './service_registry';
 
 // The four lists of an enterprise's intellectual property, opened with a company name (the
 // knowledge hub) or "" (the service catalogue).
-export type IpParams = {
-  EnterpriseTrademarkView: { keyword?: string };
-  EnterprisePatentView: { keyword?: string };
-  EnterpriseCopyrightView: { keyword?: string };
-  EnterpriseRealmNameView: { keyword?: string };
-};
-
-export const IP_ROUTES = {
-  EnterpriseTrademarkView: {
-    path: KNOWLEDGE_PAGES.EnterpriseTrademarkView.path,
-    component: EnterpriseTrademarkView,
-  },
-  EnterprisePatentView: {
-    path: KNOWLEDGE_PAGES.EnterprisePatentView.path,
-    component: EnterprisePatentView,
-  },
-  EnterpriseCopyrightView: {
-    path: KNOWLEDGE_PAGES.EnterpriseCopyrightView.path,
-    component: EnterpriseCopyrightView,
-  },
-  EnterpriseRealmNameView: {
-    path: KNOWLEDGE_PAGES.EnterpriseRealmNameView.path,
-    component: EnterpriseRealmNameView,
-  },
-} satisfies AreaRoutes;
+export const IP_ROUTES = routesAt(IP_LISTS, {
+  EnterpriseTrademarkView,
+  EnterprisePatentView,
+  EnterpriseCopyrightView,
+  EnterpriseRealmNameView,
+});

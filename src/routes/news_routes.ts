@@ -1,16 +1,7 @@
-import type { JsonMap } from '../models/json';
 import { NewDetailsView } from '../page/news/new_details_view';
 import type { AreaRoutes } from './route_def';
 
 // The news detail; the news record travels in memory.
-export type NewsParams = {
-  NewDetailsView: undefined;
-};
-
-export type NewsValues = {
-  NewDetailsView: JsonMap;
-};
-
 export const NEWS_ROUTES = {
   NewDetailsView: {
     path: 'news/detail',

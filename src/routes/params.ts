@@ -1,18 +1,17 @@
-import type { AccountParams, AccountResults, AccountValues } from './account_routes';
-import type { ChatParams } from './chat_routes';
-import type { CommunityParams } from './community_routes';
-import type { IpParams } from './ip_routes';
-import type { HomeAreaParams, HomeAreaValues } from './home_routes';
-import type { QueryParams, QueryValues } from './query_routes';
-import type { ServicePageParams } from './service_page_routes';
-import type { ShellParams } from './shell_routes';
+import type { AccountParams, AccountResults, AccountValues } from './account_params';
+import type { ChatParams } from './chat_params';
+import type { CommunityParams } from './community_params';
+import type { NewsParams, NewsValues } from './news_params';
+import type { QueryParams, QueryValues } from './query_params';
+import type { HubParams, IpListParams, ServicePageParams } from './service_registry';
+import type { ShellParams } from './shell_params';
 
-// Every screen of the stack and what it is opened with, joined from the areas' route files.
-// Route parameters are short keys (a keyword, a business label): on the web they become the
-// address. Records, notices and anything personal travel in memory instead (`HandedValues`,
-// see hand_over.ts).
+// Every screen of the stack and what it is opened with, joined from the areas' parameter files
+// (none of which imports a screen: see README.md). Route parameters are short keys (a keyword, a
+// business label): on the web they become the address. Records, notices and anything personal
+// travel in memory instead (`HandedValues`, see hand_over.ts).
 
-export type { NoticeHandOver } from './account_routes';
+export type { NoticeHandOver } from './account_params';
 
 /** Parameters a screen takes from its route, by screen name. */
 export type ScreenParams = ShellParams &
@@ -20,14 +19,15 @@ export type ScreenParams = ShellParams &
   ChatParams &
   QueryParams &
   CommunityParams &
+  NewsParams &
+  HubParams &
   ServicePageParams &
-  IpParams &
-  HomeAreaParams;
+  IpListParams;
 
 export type ScreenName = keyof ScreenParams;
 
 /** Values handed to a screen in memory, by screen name. */
-export type HandedValues = AccountValues & QueryValues & HomeAreaValues;
+export type HandedValues = AccountValues & QueryValues & NewsValues;
 
 /** What a screen pushed for a result hands back, by screen name. */
 export type ScreenResults = AccountResults;

@@ -1,4 +1,3 @@
-import type { JsonMap } from '../models/json';
 import { EnterpriseView } from '../page/query/enterprise_view';
 import { PatentView } from '../page/query/patent_view';
 import { EnterpriseDetailsView } from '../page/query/enterprise_details_view';
@@ -8,22 +7,6 @@ import { TrademarkView } from '../page/query/trademark_view';
 import type { AreaRoutes } from './route_def';
 
 // Record search and the record details.
-export type QueryParams = {
-  PatentView: { keyword?: string };
-  TrademarkView: { keyword?: string };
-  EnterpriseView: { keyword?: string };
-  PatentDetailsView: undefined;
-  TrademarkDetailsView: undefined;
-  EnterpriseDetailsView: undefined;
-};
-
-export type QueryValues = {
-  PatentDetailsView: JsonMap;
-  // The record keys go as the record has them: a missing one stays missing.
-  TrademarkDetailsView: { regNo: unknown; intCls: unknown };
-  EnterpriseDetailsView: { name: unknown };
-};
-
 export const QUERY_ROUTES = {
   PatentView: {
     path: 'query/patent',

@@ -4,8 +4,9 @@ import { ScreenErrorBoundary } from '../util/error_boundary';
 import { ACCOUNT_ROUTES } from './account_routes';
 import { CHAT_ROUTES } from './chat_routes';
 import { COMMUNITY_ROUTES } from './community_routes';
+import { HUB_ROUTES } from './hub_routes';
 import { IP_ROUTES } from './ip_routes';
-import { HOME_AREA_ROUTES } from './home_routes';
+import { NEWS_ROUTES } from './news_routes';
 import type { ScreenName } from './params';
 import { QUERY_ROUTES } from './query_routes';
 import type { RouteDef } from './route_def';
@@ -22,7 +23,8 @@ const ROUTES = {
   ...COMMUNITY_ROUTES,
   ...SERVICE_PAGE_ROUTES,
   ...IP_ROUTES,
-  ...HOME_AREA_ROUTES,
+  ...NEWS_ROUTES,
+  ...HUB_ROUTES,
 } satisfies Record<ScreenName, RouteDef>;
 
 export interface ScreenDef extends RouteDef {

@@ -1,4 +1,3 @@
-import { KNOWLEDGE_PAGES, SERVICE_PAGES } from '../page/more/service_registry';
 import { CRMView } from '../page/CRM/CRM_view';
 import { BrandExtensionView } from '../page/brandExtension/brand_extension_view';
 import { AgentBookkeepingView } from '../page/businessCircles/agent_bookkeeping_view';
@@ -20,121 +19,30 @@ import { EnterpriseFinanceAndTaxView } from '../page/loanApply/enterprise_financ
 import { EnterpriseMortgageView } from '../page/loanApply/enterprise_mortgage_view';
 import { LoanPersonalCreditView } from '../page/loanApply/loan_personal_credit_view';
 import { LoanPersonalMortgageView } from '../page/loanApply/loan_personal_mortgage_view';
-import type { AreaRoutes } from './route_def';
+import { routesAt } from './route_def';
+import { SERVICE_PAGES } from './service_registry';
 
-// The twenty service pages and the high-tech page: static pages that take nothing and end in
-// their consult button.
-export type ServicePageParams = {
-  CRMView: undefined;
-  BrandExtensionView: undefined;
-  RegisterCompanyView: undefined;
-  AgentBookkeepingView: undefined;
-  LawServiceView: undefined;
-  LogoDesignView: undefined;
-  Eye3DVideoView: undefined;
-  WebsiteBuildView: undefined;
-  EnterprisePublicityVideoView: undefined;
-  EnterpriseITServiceView: undefined;
-  NetworkCableFFCView: undefined;
-  WeaknessMonitorView: undefined;
-  CopyPrintRentSellView: undefined;
-  OfficeComputerRentAndSaleView: undefined;
-  OfficeFurnitureView: undefined;
-  OfficeDecorationView: undefined;
-  EnterpriseFinanceAndTaxView: undefined;
-  EnterpriseMortgageView: undefined;
-  LoanPersonalCreditView: undefined;
-  LoanPersonalMortgageView: undefined;
-  EnterpriseHighTechView: undefined;
-};
-
-// The web addresses are the registry's, which the home grid, the hubs and the catalogue read.
-const at = (name: keyof typeof SERVICE_PAGES | 'EnterpriseHighTechView') =>
-  name === 'EnterpriseHighTechView' ? KNOWLEDGE_PAGES[name].path : SERVICE_PAGES[name].path;
-
-export const SERVICE_PAGE_ROUTES = {
-  CRMView: {
-    path: at('CRMView'),
-    component: CRMView,
-  },
-  BrandExtensionView: {
-    path: at('BrandExtensionView'),
-    component: BrandExtensionView,
-  },
-  RegisterCompanyView: {
-    path: at('RegisterCompanyView'),
-    component: RegisterCompanyView,
-  },
-  AgentBookkeepingView: {
-    path: at('AgentBookkeepingView'),
-    component: AgentBookkeepingView,
-  },
-  LawServiceView: {
-    path: at('LawServiceView'),
-    component: LawServiceView,
-  },
-  LogoDesignView: {
-    path: at('LogoDesignView'),
-    component: LogoDesignView,
-  },
-  Eye3DVideoView: {
-    path: at('Eye3DVideoView'),
-    component: Eye3DVideoView,
-  },
-  WebsiteBuildView: {
-    path: at('WebsiteBuildView'),
-    component: WebsiteBuildView,
-  },
-  EnterprisePublicityVideoView: {
-    path: at('EnterprisePublicityVideoView'),
-    component: EnterprisePublicityVideoView,
-  },
-  EnterpriseITServiceView: {
-    path: at('EnterpriseITServiceView'),
-    component: EnterpriseITServiceView,
-  },
-  NetworkCableFFCView: {
-    path: at('NetworkCableFFCView'),
-    component: NetworkCableFFCView,
-  },
-  WeaknessMonitorView: {
-    path: at('WeaknessMonitorView'),
-    component: WeaknessMonitorView,
-  },
-  CopyPrintRentSellView: {
-    path: at('CopyPrintRentSellView'),
-    component: CopyPrintRentSellView,
-  },
-  OfficeComputerRentAndSaleView: {
-    path: at('OfficeComputerRentAndSaleView'),
-    component: OfficeComputerRentAndSaleView,
-  },
-  OfficeFurnitureView: {
-    path: at('OfficeFurnitureView'),
-    component: OfficeFurnitureView,
-  },
-  OfficeDecorationView: {
-    path: at('OfficeDecorationView'),
-    component: OfficeDecorationView,
-  },
-  EnterpriseFinanceAndTaxView: {
-    path: at('EnterpriseFinanceAndTaxView'),
-    component: EnterpriseFinanceAndTaxView,
-  },
-  EnterpriseMortgageView: {
-    path: at('EnterpriseMortgageView'),
-    component: EnterpriseMortgageView,
-  },
-  LoanPersonalCreditView: {
-    path: at('LoanPersonalCreditView'),
-    component: LoanPersonalCreditView,
-  },
-  LoanPersonalMortgageView: {
-    path: at('LoanPersonalMortgageView'),
-    component: LoanPersonalMortgageView,
-  },
-  EnterpriseHighTechView: {
-    path: at('EnterpriseHighTechView'),
-    component: EnterpriseHighTechView,
-  },
-} satisfies AreaRoutes;
+// The twenty service pages and the high-tech page, at the registry's addresses.
+export const SERVICE_PAGE_ROUTES = routesAt(SERVICE_PAGES, {
+  CRMView,
+  BrandExtensionView,
+  RegisterCompanyView,
+  AgentBookkeepingView,
+  LawServiceView,
+  LogoDesignView,
+  Eye3DVideoView,
+  WebsiteBuildView,
+  EnterprisePublicityVideoView,
+  EnterpriseITServiceView,
+  NetworkCableFFCView,
+  WeaknessMonitorView,
+  CopyPrintRentSellView,
+  OfficeComputerRentAndSaleView,
+  OfficeFurnitureView,
+  OfficeDecorationView,
+  EnterpriseFinanceAndTaxView,
+  EnterpriseMortgageView,
+  LoanPersonalCreditView,
+  LoanPersonalMortgageView,
+  EnterpriseHighTechView,
+});

@@ -103,7 +103,6 @@ function _head({ width }: ScreenSize) {
 /** The outbound-call CRM system. */
 export const CRMView = servicePage({
   name: 'CRMView',
-  label: 'CRM外呼系统',
   scrolls: true,
   backdrop: {
     kind: 'picture',

@@ -90,7 +90,6 @@ function _head({ width }: ScreenSize) {
 /** Brand promotion. */
 export const BrandExtensionView = servicePage({
   name: 'BrandExtensionView',
-  label: '品牌推广',
   scrolls: true,
   backdrop: { kind: 'colour', colour: '#4169E1' },
   head: _head,

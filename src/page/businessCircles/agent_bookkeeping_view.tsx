@@ -94,7 +94,6 @@ function _head({ width }: ScreenSize) {
 /** Agency bookkeeping. */
 export const AgentBookkeepingView = servicePage({
   name: 'AgentBookkeepingView',
-  label: '代理记账',
   scrolls: true,
   backdrop: { kind: 'colour', colour: '#7FA8E6' },
   head: _head,

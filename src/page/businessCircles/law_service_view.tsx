@@ -94,7 +94,6 @@ function _head({ width }: ScreenSize) {
 /** Legal services. */
 export const LawServiceView = servicePage({
   name: 'LawServiceView',
-  label: '法律服务',
   scrolls: true,
   backdrop: { kind: 'colour', colour: LIGHT_BLUE },
   head: _head,

@@ -88,7 +88,6 @@ function _head({ width }: ScreenSize) {
 /** Company registration. */
 export const RegisterCompanyView = servicePage({
   name: 'RegisterCompanyView',
-  label: '注册公司',
   scrolls: true,
   backdrop: {
     kind: 'picture',

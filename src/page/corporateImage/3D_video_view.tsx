@@ -89,7 +89,6 @@ function _head({ width }: ScreenSize) {
 /** Naked-eye 3D video. */
 export const Eye3DVideoView = servicePage({
   name: 'Eye3DVideoView',
-  label: '裸眼3D视频设计',
   scrolls: true,
   backdrop: { kind: 'none' },
   head: _head,

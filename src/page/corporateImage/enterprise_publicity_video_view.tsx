@@ -64,7 +64,6 @@ function _head({ width }: ScreenSize) {
 /** The company promotional video. */
 export const EnterprisePublicityVideoView = servicePage({
   name: 'EnterprisePublicityVideoView',
-  label: '企业宣传视频',
   scrolls: true,
   backdrop: { kind: 'colour', colour: '#EAF4FF' },
   head: _head,

@@ -82,7 +82,6 @@ function _head({ width }: ScreenSize) {
 /** Logo design. */
 export const LogoDesignView = servicePage({
   name: 'LogoDesignView',
-  label: 'LOGO设计',
   scrolls: true,
   backdrop: { kind: 'colour', colour: '#0D2C8C' },
   head: _head,

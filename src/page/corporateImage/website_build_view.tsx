@@ -56,7 +56,6 @@ function _head({ width }: ScreenSize) {
 /** Web-site building. */
 export const WebsiteBuildView = servicePage({
   name: 'WebsiteBuildView',
-  label: '网站建设',
   scrolls: true,
   backdrop: { kind: 'colour', colour: '#1E90FF' },
   head: _head,

@@ -93,7 +93,6 @@ function _head({ width: w }: ScreenSize) {
 /** Copier and printer rental and sale. */
 export const CopyPrintRentSellView = servicePage({
   name: 'CopyPrintRentSellView',
-  label: '复制打印租售',
   scrolls: true,
   backdrop: { kind: 'colour', colour: BLUE },
   head: _head,

@@ -91,7 +91,6 @@ function _head({ width: w }: ScreenSize) {
 /** Enterprise IT service. */
 export const EnterpriseITServiceView = servicePage({
   name: 'EnterpriseITServiceView',
-  label: '企业IT服务',
   scrolls: true,
   backdrop: { kind: 'gradient', top: '#0B1A4A', bottom: '#2F7BFF' },
   head: _head,

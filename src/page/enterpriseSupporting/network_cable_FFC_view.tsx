@@ -115,7 +115,6 @@ function _head({ width: w }: ScreenSize) {
 /** Network cabling. */
 export const NetworkCableFFCView = servicePage({
   name: 'NetworkCableFFCView',
-  label: '网线排线',
   scrolls: true,
   backdrop: {
     kind: 'picture',

@@ -112,7 +112,6 @@ function _head({ width: w }: ScreenSize) {
 /** Office computer rental and sale. */
 export const OfficeComputerRentAndSaleView = servicePage({
   name: 'OfficeComputerRentAndSaleView',
-  label: '办公电脑租售',
   scrolls: true,
   backdrop: {
     kind: 'picture',

@@ -118,7 +118,6 @@ function _head({ width: w }: ScreenSize) {
 /** Office fit-out. */
 export const OfficeDecorationView = servicePage({
   name: 'OfficeDecorationView',
-  label: '办公装修',
   scrolls: true,
   backdrop: { kind: 'colour', colour: ACCENT },
   head: _head,

@@ -91,7 +91,6 @@ function _head({ width: w }: ScreenSize) {
 /** Office furniture. */
 export const OfficeFurnitureView = servicePage({
   name: 'OfficeFurnitureView',
-  label: '办公家具',
   scrolls: true,
   backdrop: {
     kind: 'picture',

@@ -66,7 +66,6 @@ function _head({ width: w }: ScreenSize) {
 /** Low-voltage monitoring. */
 export const WeaknessMonitorView = servicePage({
   name: 'WeaknessMonitorView',
-  label: '弱点监控',
   scrolls: true,
   backdrop: { kind: 'colour', colour: INDIGO },
   head: _head,

@@ -30,11 +30,11 @@ import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
 import { NewsSpinner, viewsText } from '../news/news_parts';
 import { useOpenNews } from '../news/open_news';
-import { entryText, type RegisteredPageName } from '../more/service_registry';
+import { entryText, type RegisteredPageName } from '../../routes/service_registry';
 import { prefetchPictures } from '../../routes/prefetch';
 import { BannerCarousel } from './banner_carousel';
 import { ConsultDialog } from './consult_dialog';
-import { useOnReturn } from './on_return';
+import { useOnReturn } from '../../routes/on_return';
 
 // The home tab: the header with the record search, the service grid, the banner, two offers,
 // the five latest news and the button that dials the service line.

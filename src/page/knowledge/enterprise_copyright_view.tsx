@@ -6,7 +6,13 @@ import { pageItems } from '../../util/paged_list';
 import { textOr } from '../../util/record_text';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import { applicationDay } from '../query/trademark_view';
-import { BLUE_VALUE, IP_HINT, TRADEMARK_DICTS, TwoColumnCard, useOpeningPrint } from './ip_list';
+import {
+  BLUE_VALUE,
+  IP_HINT,
+  TRADEMARK_DICTS,
+  TwoColumnCard,
+  useOpeningPrint,
+} from './ip_list_parts';
 
 const EMPTY = '------';
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SERVICE_PAGES } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
@@ -151,7 +152,7 @@ export function EnterpriseHighTechView() {
         <View style={styles.gap} />
         {_content(width)}
       </ScrollView>
-      <ConsultButton label="高新咨询" opacity={0.5} />
+      <ConsultButton label={SERVICE_PAGES.EnterpriseHighTechView.label} opacity={0.5} />
     </PageFrame>
   );
 }

@@ -7,7 +7,7 @@ import { Palette } from '../../util/palette';
 import { shownText, textValue } from '../../util/record_text';
 import { PatentCard } from '../query/patent_view';
 import { RecordSearchScreen } from '../query/record_search_screen';
-import { useOpeningPrint } from './ip_list';
+import { useOpeningPrint } from './ip_list_parts';
 
 /** Record search's patent card, with the agent at the bottom and no tag text when the type is missing. */
 export function EnterprisePatentCard({ record: r }: { record: JsonMap }) {

@@ -5,7 +5,13 @@ import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
 import { shownText, textOr } from '../../util/record_text';
 import { RecordSearchScreen } from '../query/record_search_screen';
-import { BLUE_VALUE, IP_HINT, TRADEMARK_DICTS, TwoColumnCard, useOpeningPrint } from './ip_list';
+import {
+  BLUE_VALUE,
+  IP_HINT,
+  TRADEMARK_DICTS,
+  TwoColumnCard,
+  useOpeningPrint,
+} from './ip_list_parts';
 
 const EMPTY = '------';
 

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import { TRADEMARK_LIST } from '../query/trademark_view';
-import { IP_HINT, useOpeningPrint } from './ip_list';
+import { IP_HINT, useOpeningPrint } from './ip_list_parts';
 
 /**
  * An enterprise's trademarks, by type and status, as the trademark search shows them; opened

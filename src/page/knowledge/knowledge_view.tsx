@@ -5,11 +5,11 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { MyLogger } from '../../common/my_logger';
 import { push } from '../../routes/navigation';
+import { useOnReturn } from '../../routes/on_return';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { Palette } from '../../util/palette';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
-import { useOnReturn } from '../home/on_return';
 import {
   BoxTile,
   type BoxSize,

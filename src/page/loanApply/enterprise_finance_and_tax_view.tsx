@@ -52,7 +52,6 @@ function _head({ width: w, height: h }: ScreenSize) {
 /** Tax-based loans for companies. */
 export const EnterpriseFinanceAndTaxView = servicePage({
   name: 'EnterpriseFinanceAndTaxView',
-  label: '企业财税融资',
   // Laid out for one screen: nothing scrolls.
   scrolls: false,
   backdrop: { kind: 'none' },

@@ -102,7 +102,6 @@ function _head({ width: w, height: h }: ScreenSize) {
 /** Mortgage financing for companies. */
 export const EnterpriseMortgageView = servicePage({
   name: 'EnterpriseMortgageView',
-  label: '企业融资抵押',
   // Laid out for one screen: nothing scrolls.
   scrolls: false,
   backdrop: { kind: 'none' },

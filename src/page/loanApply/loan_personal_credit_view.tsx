@@ -86,7 +86,6 @@ function _head({ width: w, height: h }: ScreenSize) {
 /** Personal financing consultation. */
 export const LoanPersonalCreditView = servicePage({
   name: 'LoanPersonalCreditView',
-  label: '个人融资咨询',
   // Laid out for one screen: nothing scrolls.
   scrolls: false,
   backdrop: { kind: 'none' },

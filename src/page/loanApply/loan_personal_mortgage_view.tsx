@@ -127,7 +127,6 @@ function _head({ width: w, height: h }: ScreenSize) {
 /** Personal mortgage financing. */
 export const LoanPersonalMortgageView = servicePage({
   name: 'LoanPersonalMortgageView',
-  label: '个人融资抵押',
   // Laid out for one screen: nothing scrolls.
   scrolls: false,
   backdrop: { kind: 'none' },

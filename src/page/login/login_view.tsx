@@ -13,8 +13,8 @@ import {
 
 import { UserApi } from '../../apis/user_api';
 import { Global } from '../../common/global';
-import { printableUser } from '../../common/session';
 import { MyLogger } from '../../common/my_logger';
+import { printableUser } from '../../models/user_info';
 import { push } from '../../routes/navigation';
 import { useUserModel } from '../../states/providers';
 import { Adapt } from '../../util/adapt';

@@ -2,11 +2,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ParamArgs, push } from '../../routes/navigation';
+import { useOnReturn } from '../../routes/on_return';
 import type { ScreenName } from '../../routes/params';
+import { entryText, type RegisteredPageName } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { Palette } from '../../util/palette';
-import { useOnReturn } from '../home/on_return';
-import { entryText, type RegisteredPageName } from './service_registry';
 
 // "全部服务": every service of the app in eight sections of tiles. A tap opens a new screen of
 // the entry, with no login check (the home grid decides who gets here).

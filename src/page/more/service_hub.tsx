@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { push } from '../../routes/navigation';
+import { entryText, type HubPageName, type ServicePageName } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { Palette } from '../../util/palette';
-import { entryText, type ServicePageName } from './service_registry';
 
 // One shape for the service hubs: a header band with the hub's title and slogan, a card floating
 // over its lower edge, and the hub's own static sections in the one area that scrolls, passing
@@ -53,7 +53,7 @@ export interface HubBox {
 
 export interface HubConfig extends HubHeader, BoxSize {
   /** The screen's testID, its name. */
-  screen: string;
+  screen: HubPageName;
   cardTop: number;
   cardHeight: number;
   contentTop: number;
@@ -85,7 +85,7 @@ export function cardHeightFor(config: HubConfig, width: number): number {
 
 export interface HubFrameProps {
   /** The screen's testID, its name. */
-  screen: string;
+  screen: HubPageName;
   header: HubHeader;
   cardTop: number;
   cardHeight: number;

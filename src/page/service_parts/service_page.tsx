@@ -8,12 +8,14 @@
  *
  *   export const CRMView = servicePage({
  *     name: 'CRMView',                           // the screen's name, also its testID
- *     label: 'CRM外呼系统',                       // what its consult button sends as "business"
  *     scrolls: true,                             // false: laid out for one screen, no scroll view
  *     backdrop: { kind: 'picture', picture: 'images/main/CRMImg/背景.png', fit: 'fitWidth',
  *                 colour: '#1E50D2' },
  *     head: _head,
  *   });
+ *
+ * The name is the page's key in the registry (src/routes/service_registry.ts), which holds its
+ * web address, its entry texts and the business label its consult button sends.
  *
  * The frame gives the rest: no title bar, the backdrop painted behind the content over its whole
  * height (see page_backdrop.tsx), the vertical scroll view that stops hard at both ends, a tap
@@ -28,6 +30,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { SERVICE_PAGES, type ServicePageName } from '../../routes/service_registry';
 import { PageFrame } from '../../util/page_frame';
 import { ConsultButton } from './consult_button';
 import { type Backdrop, PageBackdrop } from './page_backdrop';
@@ -41,9 +44,8 @@ export interface ScreenSize {
 }
 
 export interface ServicePageSpec {
-  name: string;
-  /** The business label of the page's conversations. */
-  label: string;
+  /** The page's screen name, its testID. */
+  name: ServicePageName;
   /** Whether the content scrolls; without scrolling the backdrop is the body itself. */
   scrolls: boolean;
   backdrop: Backdrop;
@@ -73,7 +75,7 @@ export function ServicePage({ page }: { page: ServicePageSpec }) {
       ) : (
         content
       )}
-      <ConsultButton label={page.label} />
+      <ConsultButton label={SERVICE_PAGES[page.name].label} />
     </PageFrame>
   );
 }

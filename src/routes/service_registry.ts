@@ -1,20 +1,25 @@
-// The screens that the home grid, the catalogue and the hubs open but that other areas build:
-// the twenty service pages and the intellectual-property screens. Each is its class name, the
-// business label its consult button sends to the chat, its web address, and the entry texts of
-// the callers that do not show the label.
+// The one place for the service screens: the twenty service pages and the high-tech page, the
+// four lists of an enterprise's intellectual property, and the catalogue and hubs that open them.
+// Each is its screen name, its web address, the business label its consult button sends to the
+// chat, and the entry texts of the callers that do not show the label. The route lists, the
+// parameter types, the home grid, the hubs, the catalogue and the pages all read them here; this
+// file imports no screen, so that the parameter types can come from it.
 
 export type EntryCaller = 'home' | 'hub' | 'catalogue';
 
 export interface RegisteredPage {
-  /** What the page's consult button "立即咨询" sends to the chat; none for a page without one. */
-  label?: string;
   /** The page's web address. */
   path: string;
-  /** A caller's entry text where it differs from the label. */
+  /** A caller's entry text where it differs from the label (or, without a label, the only one). */
   texts?: Partial<Record<EntryCaller, string>>;
 }
 
-/** The twenty static service pages, each with one consult button. */
+export interface ConsultPage extends RegisteredPage {
+  /** What the page's consult button "立即咨询" sends to the chat as its business. */
+  label: string;
+}
+
+/** The static pages that take nothing and end in their consult button. */
 export const SERVICE_PAGES = {
   RegisterCompanyView: { label: '注册公司', path: 'service/register-company' },
   AgentBookkeepingView: { label: '代理记账', path: 'service/agent-bookkeeping' },
@@ -56,30 +61,46 @@ export const SERVICE_PAGES = {
   },
   BrandExtensionView: { label: '品牌推广', path: 'service/brand-extension' },
   CRMView: { label: 'CRM外呼系统', path: 'service/crm', texts: { home: 'CRM' } },
-} as const satisfies Record<string, RegisteredPage>;
-
-/** The intellectual-property hub, the four lists of an enterprise's rights and the high-tech page. */
-export const KNOWLEDGE_PAGES = {
-  KnowledgeView: { path: 'knowledge', texts: { home: '知识产权' } },
-  // The four lists take a keyword (the catalogue gives "").
-  EnterpriseTrademarkView: { path: 'knowledge/trademark', texts: { catalogue: '查企业商标' } },
-  EnterprisePatentView: { path: 'knowledge/patent', texts: { catalogue: '查企业专利' } },
-  EnterpriseCopyrightView: { path: 'knowledge/copyright', texts: { catalogue: '著作权' } },
-  EnterpriseRealmNameView: { path: 'knowledge/realm-name', texts: { catalogue: '域名' } },
+  // Not one of the twenty (it has a frame of its own), but opened and consulted the same way.
   EnterpriseHighTechView: {
     label: '高新咨询',
     path: 'knowledge/high-tech',
     texts: { catalogue: '高新' },
   },
+} as const satisfies Record<string, ConsultPage>;
+
+/** The four lists of an enterprise's rights; each opens with a keyword (the catalogue gives ""). */
+export const IP_LISTS = {
+  EnterpriseTrademarkView: { path: 'knowledge/trademark', texts: { catalogue: '查企业商标' } },
+  EnterprisePatentView: { path: 'knowledge/patent', texts: { catalogue: '查企业专利' } },
+  EnterpriseCopyrightView: { path: 'knowledge/copyright', texts: { catalogue: '著作权' } },
+  EnterpriseRealmNameView: { path: 'knowledge/realm-name', texts: { catalogue: '域名' } },
+} as const satisfies Record<string, RegisteredPage>;
+
+/** The service catalogue, the four service hubs and the intellectual-property hub. */
+export const HUB_PAGES = {
+  MoreView: { path: 'more' },
+  GscsView: { path: 'more/gscs' },
+  YqfwView: { path: 'more/yqfw' },
+  CorporateImageView: { path: 'more/corporate-image' },
+  EnterpriseSupportingView: { path: 'more/enterprise-supporting' },
+  KnowledgeView: { path: 'knowledge', texts: { home: '知识产权' } },
 } as const satisfies Record<string, RegisteredPage>;
 
 export type ServicePageName = keyof typeof SERVICE_PAGES;
-export type KnowledgePageName = keyof typeof KNOWLEDGE_PAGES;
-export type RegisteredPageName = ServicePageName | KnowledgePageName;
+export type IpListName = keyof typeof IP_LISTS;
+export type HubPageName = keyof typeof HUB_PAGES;
+export type RegisteredPageName = ServicePageName | IpListName | HubPageName;
 
-const ALL: Readonly<Record<RegisteredPageName, RegisteredPage>> = {
+// Their route parameters: a list takes the company it lists for, the others nothing.
+export type ServicePageParams = { [N in ServicePageName]: undefined };
+export type IpListParams = { [N in IpListName]: { keyword?: string } };
+export type HubParams = { [N in HubPageName]: undefined };
+
+const ALL: Readonly<Record<RegisteredPageName, RegisteredPage & { label?: string }>> = {
   ...SERVICE_PAGES,
-  ...KNOWLEDGE_PAGES,
+  ...IP_LISTS,
+  ...HUB_PAGES,
 };
 
 /** What a caller's entry for the page reads: its own text, else the page's label. */

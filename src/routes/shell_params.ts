@@ -1,0 +1,4 @@
+// The five-tab shell.
+export type ShellParams = {
+  HomePage: undefined;
+};
