@@ -10,6 +10,10 @@
 //
 // Long list: a patent search paged through 25 pages (500 records), the median time to append a
 // page and the JavaScript heap after the last page; the list must stay virtualized.
+//
+// Long conversation (bench/chat.mjs): the chat opened on a history of 50 and of 2000 messages in
+// turns, the time to its newest row in view and the heap, as the long history's ratio and
+// growth over the short; a message sent after each opening; the list must stay virtualized.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,6 +23,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, CHROMIUM_ARGS, chromiumPath, ROOT, startBackend } from '../scripts/servers.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
+import { longConversation } from './chat.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 // The first text of each app's first screen: the splash's ring label, the blank's one Text.
@@ -30,6 +35,13 @@ const LIST_PAGES = 25;
 const PAGE_SIZE = 20;
 // Rows a virtualized list may hold in the page at once, of the 500 it has loaded.
 const MAX_ROWS_IN_PAGE = 200;
+const CHAT_SHORT = 50;
+const CHAT_LONG = 2000;
+const GOAL_CHAT_TIME = 1.5;
+const GOAL_CHAT_HEAP_MB = 30;
+const GOAL_CHAT_SEND_MS = 100;
+// Rows the conversation may hold in the page at once, of the 2000 it has loaded.
+const MAX_CHAT_ROWS = 200;
 
 function jsFiles(dir) {
   const out = [];
@@ -220,7 +232,7 @@ for (const f of files) {
   gz += zlib.gzipSync(data, { level: 9 }).length;
 }
 
-const backend = await startBackend({ testMode: false });
+let backend = await startBackend({ testMode: false });
 const web = await startStaticServer({ root: dist, port: 8099 });
 const blankWeb = await startStaticServer({ root: blankDist, port: 8098 });
 const browser = await chromium.launch({
@@ -236,6 +248,7 @@ const browser = await chromium.launch({
 const app = [];
 const blank = [];
 let list = null;
+let chat = null;
 try {
   // One load of each first, not counted: the browser's own start-up is not the apps'.
   await coldLoad(browser, blankWeb.url, BLANK_TEXT);
@@ -246,6 +259,15 @@ try {
     app.push(await coldLoad(browser, web.url, APP_TEXT, { interactive: true }));
   }
   list = await longList(browser, web.url);
+  // The conversations need the stand-in's test routes: it seeds each history.
+  await backend.stop();
+  backend = await startBackend({ testMode: true });
+  chat = await longConversation(browser, {
+    webUrl: web.url,
+    apiUrl: backend.url,
+    sizes: [CHAT_SHORT, CHAT_LONG],
+    runs: RUNS,
+  });
 } finally {
   await browser.close();
   await web.close();
@@ -301,3 +323,36 @@ console.log(
   `JS heap after the last page:           ${list.heap === null ? 'not available' : mb(list.heap)}`,
 );
 console.log(`Rows in the page after the last page:  ${list.rowsInPage} (virtualized)`);
+
+const short = chat[CHAT_SHORT];
+const long = chat[CHAT_LONG];
+const chatRows = Math.max(...long.rows);
+const ms = (n) => `${n.toFixed(0)} ms`;
+console.log(
+  `\nLong conversation, side by side (the chat opened from a service page on a history of ${CHAT_SHORT}`,
+);
+console.log(`and of ${CHAT_LONG} messages, median of ${RUNS} openings each, taken in turns)`);
+console.log(
+  `${col('', 32)}${col(`${CHAT_SHORT} messages`, 16)}${col(`${CHAT_LONG} messages`, 16)}ratio`,
+);
+console.log(
+  `${col('Newest row in view', 32)}${col(ms(median(short.open)), 16)}${col(ms(median(long.open)), 16)}${ratio(median(long.open), median(short.open), GOAL_CHAT_TIME)}`,
+);
+const heapShort = median(short.heap);
+const heapLong = median(long.heap);
+const growth = heapLong - heapShort;
+console.log(
+  `${col('JS heap, chat open', 32)}${col(mb(heapShort), 16)}${col(mb(heapLong), 16)}${growth < 0 ? '-' : '+'}${mb(Math.abs(growth))} (goal: within ${GOAL_CHAT_HEAP_MB} MB)`,
+);
+console.log(
+  `${col('A message sent, row in view', 32)}${col(ms(median(short.send)), 16)}${col(ms(median(long.send)), 16)}goal: within ${GOAL_CHAT_SEND_MS} ms`,
+);
+console.log(
+  `${col('Rows in the page', 32)}${col(Math.max(...short.rows), 16)}${col(chatRows, 16)}(virtualized)`,
+);
+console.log(
+  `Each opening, ${CHAT_SHORT}: ${short.open.map((t) => t.toFixed(0)).join(' ')} ms; ${CHAT_LONG}: ${long.open.map((t) => t.toFixed(0)).join(' ')} ms`,
+);
+if (chatRows > MAX_CHAT_ROWS) {
+  throw new Error(`the conversation holds ${chatRows} rows in the page: not virtualized`);
+}

@@ -10,6 +10,7 @@ import {
   mqttEvents,
   openApp,
   shot,
+  until,
   waitFor,
   WEB_URL,
 } from './harness';
@@ -183,11 +184,11 @@ test('without a broker the overlay says so, and a typed message is marked as not
 
 // Whether the element lies wholly inside the message list's visible area.
 async function inList(page: Page, testId: string, text: string): Promise<boolean> {
+  const rows = page.getByTestId(testId).filter({ has: page.getByText(text, { exact: true }) });
+  // A row the list has not drawn yet is not in view.
+  if ((await rows.count()) === 0) return false;
   const list = await page.getByTestId('chat-list').boundingBox();
-  const row = await page
-    .getByTestId(testId)
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .boundingBox();
+  const row = await rows.boundingBox();
   if (!list || !row) return false;
   return row.y >= list.y - 1 && row.y + row.height <= list.y + list.height + 1;
 }
@@ -202,8 +203,35 @@ async function settled(page: Page, testId: string, text: string): Promise<boolea
   return false;
 }
 
-test('a long history is shown to its end, and each new message is scrolled into view', async () => {
-  const items = Array.from({ length: 31 }, (_, i) => ({
+// The row's time label stands above its bubble, as drawn (the list is drawn from the bottom).
+async function labelAboveBubble(page: Page, text: string): Promise<boolean> {
+  const row = page.getByTestId('chat-row').filter({ has: page.getByText(text, { exact: true }) });
+  const label = await row.getByTestId('chat-time').boundingBox();
+  const bubble = await row.getByText(text, { exact: true }).boundingBox();
+  return !!label && !!bubble && label.y + label.height <= bubble.y;
+}
+
+// Turns the mouse wheel up over the message list, and waits for the list to move; false when
+// it no longer moves (it stands at its top).
+async function wheelUp(page: Page, px: number): Promise<boolean> {
+  const list = page.getByTestId('ImConversationPage').getByTestId('chat-list');
+  await list.hover();
+  const offset = () => list.evaluate((el) => el.scrollTop);
+  const before = await offset();
+  await page.mouse.wheel(0, -px);
+  return until('the list to move', async () => (await offset()) !== before, 2000).then(
+    () => true,
+    () => false,
+  );
+}
+
+async function wheelUpTo(page: Page, text: string): Promise<void> {
+  while (!(await inList(page, 'chat-row', text)) && (await wheelUp(page, 4000)));
+  assert.ok(await inList(page, 'chat-row', text), `scrolling up reaches ${text}`);
+}
+
+test('a long history opens on its newest row, scrolls up to its first, and a new message brings the newest back', async () => {
+  const items = Array.from({ length: 1000 }, (_, i) => ({
     senderId: i % 2 ? '1050' : ZHANG,
     receiverId: i % 2 ? ZHANG : '1050',
     msgType: 'TEXT',
@@ -215,15 +243,83 @@ test('a long history is shown to its end, and each new message is scrolled into 
   const page = await openApp(ctx(), '/login');
   await logIn(page);
   await openChat(page);
-  await page.getByText('第1条', { exact: true }).waitFor({ state: 'attached' });
-  assert.ok(await settled(page, 'chat-row', '第31条'), 'the newest history row is in view');
+  const chat = page.getByTestId('ImConversationPage');
+  await chat.getByText('第1000条', { exact: true }).waitFor();
+  assert.ok(await inList(page, 'chat-row', '第1000条'), 'the newest history row is in view');
+  // Row 990 (the 991st) carries a time label, above its bubble.
+  assert.ok(await labelAboveBubble(page, '第991条'));
+  assert.equal(
+    await chat
+      .getByTestId('chat-row')
+      .filter({ has: page.getByText('第991条', { exact: true }) })
+      .getByTestId('chat-time')
+      .textContent(),
+    '2025-3-5 23:30',
+  );
+  // Virtualized: far fewer rows in the page than in the history.
+  assert.ok((await chat.getByTestId('chat-row').count()) < 300);
   await shot(page, 'chat_long_history');
 
+  // The wheel turned up shows older rows, until the first.
+  await wheelUp(page, 400);
+  assert.equal(await inList(page, 'chat-row', '第1000条'), false, 'older rows came from above');
+  assert.ok(await inList(page, 'chat-row', '第990条'), 'older rows came from above');
+  await wheelUpTo(page, '第1条');
+  assert.ok(await labelAboveBubble(page, '第1条'));
+  await shot(page, 'chat_long_history_top');
+
+  // Sending from up there brings the list back to its newest rows.
   await waitFor('the subscription', async () => (await mqttEvents('subscribe'))[0]);
-  await page.getByTestId('chat-input').fill('还有一个问题');
-  await page.getByTestId('chat-input').press('Enter');
+  await chat.getByTestId('chat-input').click();
+  await page.keyboard.type('还有一个问题');
+  await page.keyboard.press('Enter');
   assert.ok(await settled(page, 'chat-row', '还有一个问题'), 'the sent message is in view');
   const reply = `您好，已收到您关于「${BUSINESS}」的咨询：还有一个问题`;
-  await page.getByText(reply).waitFor({ state: 'attached' });
+  await chat.getByText(reply).waitFor();
   assert.ok(await settled(page, 'chat-row', reply), 'the reply is in view');
+  // The sent message is row 1000: a time label above it.
+  assert.ok(await labelAboveBubble(page, '还有一个问题'));
+});
+
+test('a history that comes after a sent message stands below it, the newest row in view', async () => {
+  const items = Array.from({ length: 100 }, (_, i) => ({
+    senderId: i % 2 ? '1050' : ZHANG,
+    receiverId: i % 2 ? ZHANG : '1050',
+    msgType: 'TEXT',
+    business: BUSINESS,
+    msg: `第${i + 1}条`,
+    ts: Date.UTC(2025, 2, 4, 23, i),
+  }));
+  await backend('POST', '/__test/chat/history', { userId: ZHANG, items });
+  await backend('POST', '/__test/fail', {
+    route: 'GET /chatMsg/appMsgList',
+    mode: 'delay',
+    delayMs: 3000,
+  });
+  const page = await openApp(ctx(), '/login');
+  await logIn(page);
+  await openChat(page);
+  const chat = page.getByTestId('ImConversationPage');
+  await waitFor('the subscription', async () => (await mqttEvents('subscribe'))[0]);
+  await chat.getByTestId('chat-input').click();
+  await page.keyboard.type('先问一句');
+  await page.keyboard.press('Enter');
+  assert.ok(await settled(page, 'chat-row', '先问一句'), 'the sent message is in view');
+  assert.equal(await chat.getByText('第100条', { exact: true }).count(), 0, 'no history yet');
+
+  // The history, read when its delayed reply goes out, ends with the message and its answer.
+  await chat.getByText('第100条', { exact: true }).waitFor();
+  const reply = `您好，已收到您关于「${BUSINESS}」的咨询：先问一句`;
+  assert.ok(await settled(page, 'chat-row', '第100条'), 'the newest rows are in view');
+  const rows = chat.getByTestId('chat-row');
+  const last = rows.filter({ has: page.getByText(reply, { exact: true }) });
+  await until('both answers', async () => (await last.count()) === 2);
+
+  // At the top: the message sent before the history came, then the history's first row.
+  await wheelUpTo(page, '第1条');
+  const sent = rows.filter({ has: page.getByText('先问一句', { exact: true }) });
+  const tops = await Promise.all((await sent.all()).map(async (r) => (await r.boundingBox())?.y));
+  const first = await rows.filter({ has: page.getByText('第1条', { exact: true }) }).boundingBox();
+  assert.ok(first && Math.min(...tops.map((y) => y ?? Infinity)) < first.y, 'sent row first');
+  await shot(page, 'chat_history_after_sent');
 });

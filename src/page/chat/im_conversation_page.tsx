@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -22,9 +22,6 @@ import { AssetImage } from '../../util/asset_image';
 import { getNowTs, tranFormatTime } from '../../util/date';
 import { EmojiPicker } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
-
-// How long the list keeps following its end after the content last grew.
-const FOLLOW_MS = 1000;
 
 export interface ImConversationPageProps {
   me: ImUser;
@@ -66,24 +63,14 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     timers.current.add(t);
   }, []);
 
-  // The list draws its rows in batches, so an end reached early is not the list's end: after
-  // a scroll to the end, the list follows its growing content until it stops growing.
-  const followUntil = useRef(0);
-
+  // The list is drawn from the bottom (inverted, over the messages newest first): it opens on
+  // the newest row, its end is offset 0, and a row added while it stands there is in view at
+  // once. The scroll brings the list back there when the user has scrolled up.
   const _scrollToBottom = useCallback(
     (milliseconds = 300) =>
-      later(milliseconds, () => {
-        followUntil.current = Date.now() + FOLLOW_MS;
-        listRef.current?.scrollToEnd({ animated: true });
-      }),
+      later(milliseconds, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })),
     [later],
   );
-
-  const onContentSizeChange = () => {
-    if (Date.now() > followUntil.current) return;
-    followUntil.current = Date.now() + FOLLOW_MS;
-    listRef.current?.scrollToEnd({ animated: true });
-  };
 
   const append = useCallback((added: ImMessage[]) => {
     if (added.length > 0) setMessages((m) => [...m, ...added]);
@@ -178,27 +165,26 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     else setShowEmojiPanel(false);
   };
 
-  const _buildMessageTime = (ts: number) => (
-    <View style={styles.timeRow}>
-      <Text testID="chat-time" style={styles.time}>
-        {tranFormatTime(ts)}
-      </Text>
-    </View>
+  // `index` is the message's place in `messages`, oldest first, whatever the list's own order.
+  const _buildMessageRow = useCallback(
+    (message: ImMessage, index: number) => (
+      <MessageRow
+        message={message}
+        withTime={index % 10 === 0}
+        avatarUrl={message.type === 2 ? me.avatarUrl : peer.avatarUrl}
+      />
+    ),
+    [me.avatarUrl, peer.avatarUrl],
   );
 
-  const _buildMessageRow = (message: ImMessage, index: number) => {
-    const type: ImMessageType = message.type;
-    return (
-      <View testID="chat-row">
-        {index % 10 === 0 ? _buildMessageTime(message.ts) : null}
-        <ImMessageItemView
-          avatarUrl={type === 2 ? me.avatarUrl : peer.avatarUrl}
-          message={message}
-          type={type}
-        />
-      </View>
-    );
-  };
+  // Newest first for the inverted list; the rows keep their places in `messages`.
+  const newestFirst = useMemo(() => messages.slice().reverse(), [messages]);
+  const count = messages.length;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ImMessage; index: number }) =>
+      _buildMessageRow(item, count - 1 - index),
+    [_buildMessageRow, count],
+  );
 
   const _buildInputTextComposer = () => (
     <View style={styles.inputBar}>
@@ -238,16 +224,12 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
         <FlatList
           ref={listRef}
           testID="chat-list"
-          data={messages}
-          keyExtractor={(m) => m.key}
-          renderItem={({ item, index }) => _buildMessageRow(item, index)}
+          inverted
+          data={newestFirst}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           bounces
           keyboardShouldPersistTaps="handled"
-          onContentSizeChange={onContentSizeChange}
-          // The user's own scrolling ends the following.
-          onScrollBeginDrag={() => {
-            followUntil.current = 0;
-          }}
           contentContainerStyle={styles.listContent}
         />
       </Pressable>
@@ -258,6 +240,38 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     </KeyboardAvoidingView>
   );
 }
+
+const keyOf = (m: ImMessage) => m.key;
+
+function _buildMessageTime(ts: number) {
+  return (
+    <View style={styles.timeRow}>
+      <Text testID="chat-time" style={styles.time}>
+        {tranFormatTime(ts)}
+      </Text>
+    </View>
+  );
+}
+
+// The time label above the row, when due, and the row. Memoised: a message added at the bottom
+// moves every row's index in the inverted list, but none of the drawn rows changes.
+const MessageRow = memo(function MessageRow({
+  message,
+  withTime,
+  avatarUrl,
+}: {
+  message: ImMessage;
+  withTime: boolean;
+  avatarUrl?: string;
+}) {
+  const type: ImMessageType = message.type;
+  return (
+    <View testID="chat-row">
+      {withTime ? _buildMessageTime(message.ts) : null}
+      <ImMessageItemView avatarUrl={avatarUrl} message={message} type={type} />
+    </View>
+  );
+});
 
 /** The route: the participants come from the logged-in user, the label from the address. */
 export default function ImConversationRoute({
@@ -282,7 +296,8 @@ export default function ImConversationRoute({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   listArea: { flex: 1 },
-  listContent: { flexGrow: 1 },
+  // Inverted, the content's end is the top of the list: a short conversation starts at the top.
+  listContent: { flexGrow: 1, justifyContent: 'flex-end' },
   timeRow: { alignItems: 'center', marginTop: 10 },
   time: { width: 100, textAlign: 'center', fontSize: 10, color: '#999999' },
   divider: { height: 1, backgroundColor: '#E0E0E0' },

@@ -23,23 +23,31 @@ import { BottomToast } from '../../../util/bottom_toast';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { ImConversationPage } from '../im_conversation_page';
 
-// Every row at once: the list's windowing needs measurements a test renderer never makes.
+// Every row at once, top to bottom as the screen shows them (an inverted list draws its first
+// item lowest): the list's windowing needs measurements a test renderer never makes.
 jest.mock('react-native/Libraries/Lists/FlatList', () => {
   const React = require('react');
   const { ScrollView, View } = require('react-native');
   return {
     __esModule: true,
     default: React.forwardRef(function AllRows(
-      props: { data: unknown[]; renderItem: (i: object) => React.ReactNode; testID?: string },
+      props: {
+        data: unknown[];
+        inverted?: boolean;
+        renderItem: (i: object) => React.ReactNode;
+        testID?: string;
+      },
       ref: React.Ref<unknown>,
     ) {
-      React.useImperativeHandle(ref, () => ({ scrollToEnd: () => undefined }));
+      React.useImperativeHandle(ref, () => ({
+        scrollToEnd: () => undefined,
+        scrollToOffset: () => undefined,
+      }));
+      const rows = props.data.map((item, index) => (
+        <View key={index}>{props.renderItem({ item, index })}</View>
+      ));
       return (
-        <ScrollView testID={props.testID}>
-          {props.data.map((item, index) => (
-            <View key={index}>{props.renderItem({ item, index })}</View>
-          ))}
-        </ScrollView>
+        <ScrollView testID={props.testID}>{props.inverted ? rows.reverse() : rows}</ScrollView>
       );
     }),
   };
