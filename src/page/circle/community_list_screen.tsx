@@ -121,12 +121,10 @@ export function CommunityListScreen(config: CommunityListConfig) {
     const post = toDelete;
     setToDelete(null);
     if (!post) return;
+    // The list is empty while the delete runs; then, refused or not, it shows what the backend
+    // now holds, from page 1. A delete lost in transport leaves it empty until a refresh.
     void deleteFlight
-      .run(async () => {
-        await new ReleaseListApi().deleteById(textOf(post.id));
-        // Refused or not, the list shows what the backend now holds, from its top.
-        void list.restart();
-      })
+      .run(() => list.restartAfter(() => new ReleaseListApi().deleteById(textOf(post.id))))
       .catch(() => console.log('删除失败'));
   };
 

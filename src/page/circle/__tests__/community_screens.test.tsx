@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../server/app';
 import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
@@ -310,8 +311,19 @@ describe('delete', () => {
     fireEvent.press(screen.getByTestId('delete-cancel'));
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
     await testRoute(standIn, 'DELETE', '/__test/log');
+    await testRoute(standIn, 'POST', '/__test/fail', {
+      route: 'DELETE /releases/byId',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     fireEvent.press(card(0).getByTestId('post-delete'));
     fireEvent.press(screen.getByTestId('delete-confirm'));
+    // While the delete runs the list is empty, the footer as it was (the first page was full).
+    await waitFor(async () => expect(await sent('DELETE', '/releases/byId')).toHaveLength(1));
+    expect(screen.queryByTestId('post-card-0')).toBeNull();
+    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+    expect(await sent('GET', '/releases/page')).toHaveLength(0);
     await waitFor(async () => expect(await sent('GET', '/releases/page')).toHaveLength(1));
     const [del] = await sent('DELETE', '/releases/byId');
     expect(del.query.id).toBe('3000000000000000001');
@@ -320,7 +332,7 @@ describe('delete', () => {
     expect(standIn.state.community.posts.some((p) => p.id === del.query.id)).toBe(false);
   });
 
-  test('a delete that fails in transport keeps the list', async () => {
+  test('a delete that fails in transport leaves the list empty until a refresh', async () => {
     render(<ReleaseListView />);
     await screen.findByTestId('post-card-9');
     await testRoute(standIn, 'POST', '/__test/fail', {
@@ -330,7 +342,10 @@ describe('delete', () => {
     fireEvent.press(card(0).getByTestId('post-delete'));
     fireEvent.press(screen.getByTestId('delete-confirm'));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('删除失败'));
-    expect(screen.getByTestId('post-card-9')).toBeTruthy();
+    expect(screen.queryByTestId('post-card-0')).toBeNull();
+    expect(screen.getByText('正在加载更多...')).toBeTruthy();
     expect(await sent('GET', '/releases/page')).toHaveLength(1);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('post-card-9');
   });
 });
