@@ -10,6 +10,10 @@
 //
 // Long list: a patent search paged through 25 pages (500 records), the median time to append a
 // page and the JavaScript heap after the last page; the list must stay virtualized.
+//
+// Comment sheet: a post with 1000 comments against one with 14, each opened a few times: the
+// time from the tap on its comment counter to its first row drawn, and, swiped to its last
+// comment, the longest gap between two frames on the way. The sheet must stay virtualized.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -30,6 +34,9 @@ const LIST_PAGES = 25;
 const PAGE_SIZE = 20;
 // Rows a virtualized list may hold in the page at once, of the 500 it has loaded.
 const MAX_ROWS_IN_PAGE = 200;
+const SHEET_COMMENTS = 1000;
+const SHEET_RUNS = Number(process.env.BENCH_SHEET_RUNS || 5);
+const PHONE = '13800000001';
 
 function jsFiles(dir) {
   const out = [];
@@ -209,6 +216,176 @@ async function longList(b, url) {
   return figures;
 }
 
+// The stand-in's API as a second client would call it (the sheet's comments are written so).
+const CREDENTIAL =
+  process.env.APP_CLIENT_CREDENTIAL ||
+  /APP_CLIENT_CREDENTIAL=(.*)/.exec(fs.readFileSync(path.join(ROOT, '.env.example'), 'utf8'))[1];
+async function api(backendUrl, method, route, { body, token } = {}) {
+  const res = await fetch(backendUrl + route, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Basic ${CREDENTIAL.trim()}`,
+      ...(token ? { 'bkv-Auth': `bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+// Writes `count` comments, "第1条评论" the first, under the feed's post `index`.
+async function seedComments(backendUrl, index, count) {
+  const login = await api(backendUrl, 'POST', '/token?username=zhangsan&password=zhangsan123');
+  const { accessToken: token, userId } = login.data;
+  const feed = await api(backendUrl, 'GET', '/releases/page?current=1&size=10', { token });
+  const post = feed.data.records[index];
+  if (post.commentNumber !== 0) throw new Error(`post ${index} has comments of its own`);
+  for (let from = 1; from <= count; from += 50) {
+    await Promise.all(
+      Array.from({ length: Math.min(50, count - from + 1) }, (_, k) =>
+        api(backendUrl, 'POST', '/releaseComment', {
+          token,
+          body: {
+            releaseId: post.id,
+            commentContent: `第${from + k}条评论`,
+            userId,
+            commentTime: '2026-12-01 10:00:00',
+          },
+        }),
+      ),
+    );
+  }
+}
+
+// Logs in on the circle tab with the code the stand-in sent.
+async function logInOnFeed(page, backendUrl) {
+  await page.getByTestId('skip-ring').click();
+  await page.getByTestId('HomePage').waitFor();
+  await page.getByTestId('nav-button-1').click();
+  await page.getByText('去登陆').click();
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('59 s').waitFor();
+  const sms = await api(backendUrl, 'GET', `/__test/sms/last?phone=${PHONE}`);
+  await page.getByTestId('login-code').fill(sms.data.code);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('HomePage').last().waitFor();
+  await page.getByTestId('nav-button-1').last().click();
+}
+
+// Opens the sheet of the feed's card `index`, swipes it to its last comment and closes it.
+async function openAndSwipe(page, index) {
+  const card = page.getByTestId('CirCleListView-list').getByTestId(`post-card-${index}`);
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    window.__rowAt = undefined;
+  });
+  await card.getByTestId('comment-count').click();
+  await page.waitForFunction(() => typeof window.__rowAt === 'number', null, { timeout: 30000 });
+  const opened = await page.evaluate(() => window.__rowAt - window.__tapAt);
+  const sheet = page.getByTestId('comment-sheet');
+  const viewport = page.viewportSize();
+  // Swiped once the sheet has slid in.
+  for (;;) {
+    const b = await sheet.boundingBox();
+    if (b && Math.abs(b.y + b.height - viewport.height) < 1) break;
+    await page.waitForTimeout(50);
+  }
+  const box = await sheet.getByTestId('comment-list').boundingBox();
+  // Newest first: the last row is the first comment.
+  const last = sheet.getByText('第1条评论', { exact: true });
+  const inView = async () => {
+    const b = (await last.count()) > 0 ? await last.boundingBox() : null;
+    return b !== null && b.y >= box.y && b.y + b.height <= box.y + box.height;
+  };
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__framing = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let swipes = 0; !(await inView()); swipes++) {
+    if (swipes > 400) throw new Error(`the sheet of card ${index} did not reach its end`);
+    const from = box.y + box.height - 30;
+    const to = box.y + 30;
+    await touch('touchStart', from);
+    for (let k = 1; k <= 3; k++) await touch('touchMove', from + ((to - from) * k) / 3);
+    await touch('touchEnd');
+  }
+  const { gap, rows } = await page.evaluate(() => {
+    window.__framing = false;
+    const f = window.__frames;
+    let longest = 0;
+    for (let i = 1; i < f.length; i++) longest = Math.max(longest, f[i] - f[i - 1]);
+    return {
+      gap: longest,
+      rows: document.querySelectorAll('[data-testid="comment-row"]').length,
+    };
+  });
+  await cdp.detach();
+  await page.getByTestId('comment-sheet-outside').click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+  return { opened, gap, rows };
+}
+
+// Two posts without comments of their own get 14 and SHEET_COMMENTS.
+const SMALL_CARD = 6;
+const LARGE_CARD = 3;
+
+async function commentSheets(b, url, backendUrl) {
+  await seedComments(backendUrl, SMALL_CARD, 14);
+  await seedComments(backendUrl, LARGE_CARD, SHEET_COMMENTS);
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    // The tap, and the frame that first shows a row of the sheet after it.
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+    new MutationObserver((records) => {
+      if (window.__tapAt === undefined || window.__rowAt !== undefined) return;
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          const row = '[data-testid="comment-row"]';
+          if (n.nodeType === 1 && (n.matches(row) || n.querySelector(row))) {
+            window.__rowAt = null;
+            requestAnimationFrame(() => (window.__rowAt = performance.now()));
+            return;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  await logInOnFeed(page, backendUrl);
+  await page.getByTestId('CirCleListView-list').getByTestId(`post-card-${SMALL_CARD}`).waitFor();
+  const small = [];
+  const large = [];
+  // One of each first, not counted; then in turns.
+  await openAndSwipe(page, SMALL_CARD);
+  await openAndSwipe(page, LARGE_CARD);
+  for (let i = 0; i < SHEET_RUNS; i++) {
+    small.push(await openAndSwipe(page, SMALL_CARD));
+    large.push(await openAndSwipe(page, LARGE_CARD));
+  }
+  await context.close();
+  const rows = Math.max(...large.map((r) => r.rows));
+  if (rows > MAX_ROWS_IN_PAGE) {
+    throw new Error(`the sheet holds ${rows} rows in the page: not virtualized`);
+  }
+  return { small, large, rows };
+}
+
 const dist = buildWeb({ outDir: 'bench/out/dist' });
 const blankDist = buildBlank();
 const files = jsFiles(dist);
@@ -220,7 +397,8 @@ for (const f of files) {
   gz += zlib.gzipSync(data, { level: 9 }).length;
 }
 
-const backend = await startBackend({ testMode: false });
+// Test mode: the comment sheet's run logs in with the code the stand-in reads back.
+const backend = await startBackend({ testMode: true });
 const web = await startStaticServer({ root: dist, port: 8099 });
 const blankWeb = await startStaticServer({ root: blankDist, port: 8098 });
 const browser = await chromium.launch({
@@ -236,6 +414,7 @@ const browser = await chromium.launch({
 const app = [];
 const blank = [];
 let list = null;
+let sheets = null;
 try {
   // One load of each first, not counted: the browser's own start-up is not the apps'.
   await coldLoad(browser, blankWeb.url, BLANK_TEXT);
@@ -246,6 +425,7 @@ try {
     app.push(await coldLoad(browser, web.url, APP_TEXT, { interactive: true }));
   }
   list = await longList(browser, web.url);
+  sheets = await commentSheets(browser, web.url, backend.url);
 } finally {
   await browser.close();
   await web.close();
@@ -301,3 +481,17 @@ console.log(
   `JS heap after the last page:           ${list.heap === null ? 'not available' : mb(list.heap)}`,
 );
 console.log(`Rows in the page after the last page:  ${list.rowsInPage} (virtualized)`);
+
+const sheetOpen = (runs) => median(runs.map((r) => r.opened));
+const sheetGap = (runs) => median(runs.map((r) => r.gap));
+console.log(
+  `\nComment sheet, ${SHEET_COMMENTS} comments against 14 (median of ${SHEET_RUNS} openings each)`,
+);
+console.log(`${col('', 32)}${col('14', 14)}${col(String(SHEET_COMMENTS), 14)}ratio`);
+console.log(
+  `${col('Tap to first row shown', 32)}${col(`${sheetOpen(sheets.small).toFixed(0)} ms`, 14)}${col(`${sheetOpen(sheets.large).toFixed(0)} ms`, 14)}${(sheetOpen(sheets.large) / sheetOpen(sheets.small)).toFixed(2)}`,
+);
+console.log(
+  `${col('Longest frame, swiped to end', 32)}${col(`${sheetGap(sheets.small).toFixed(0)} ms`, 14)}${col(`${sheetGap(sheets.large).toFixed(0)} ms`, 14)}${(sheetGap(sheets.large) / sheetGap(sheets.small)).toFixed(2)}`,
+);
+console.log(`Rows in the page at its end:           ${sheets.rows} (virtualized)`);
