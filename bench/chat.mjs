@@ -5,20 +5,12 @@
 // then a message typed and sent, timed from its Enter key to the frame that shows its row in
 // the list. Needs the stand-in in test mode (it seeds each history and reads the SMS code).
 
-const PHONE = '13800000001';
+import { api, logInWithCode } from './standin.mjs';
+
 const ZHANG = '1500000000000000001';
 const AGENT = '1050';
 const BUSINESS = '法律服务';
 const IN_VIEW_TIMEOUT_MS = 30000;
-
-async function backend(apiUrl, method, route, body) {
-  const res = await fetch(apiUrl + route, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
 
 function history(n) {
   const start = Date.UTC(2024, 0, 1);
@@ -72,23 +64,16 @@ const measured = (page) => page.evaluate(() => window.__chatMeasure);
 
 async function logIn(page, webUrl, apiUrl) {
   await page.goto(`${webUrl}/login`);
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-get-code').click();
-  await page.getByText('59 s').waitFor();
-  const sms = await backend(apiUrl, 'GET', `/__test/sms/last?phone=${PHONE}`);
-  await page.getByTestId('login-code').fill(sms.data.code);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('HomePage').last().waitFor();
+  await logInWithCode(page, apiUrl);
 }
 
 async function subscriptions(apiUrl) {
-  const r = await backend(apiUrl, 'GET', '/__test/mqtt/events');
+  const r = await api(apiUrl, 'GET', '/__test/mqtt/events');
   return r.data.filter((e) => e.kind === 'subscribe').length;
 }
 
 async function openOnce(page, cdp, apiUrl, n, run) {
-  await backend(apiUrl, 'POST', '/__test/chat/history', { userId: ZHANG, items: history(n) });
+  await api(apiUrl, 'POST', '/__test/chat/history', { body: { userId: ZHANG, items: history(n) } });
   const subscribed = await subscriptions(apiUrl);
   const consult = page.getByTestId('LawServiceView').getByTestId('consult-button');
   const newest = `第${n}条：`;

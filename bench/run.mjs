@@ -14,6 +14,10 @@
 // Long conversation (bench/chat.mjs): the chat opened on a history of 50 and of 2000 messages in
 // turns, the time to its newest row in view and the heap, as the long history's ratio and
 // growth over the short; a message sent after each opening; the list must stay virtualized.
+//
+// Comment sheet: a post with 1000 comments against one with 14, each opened a few times: the
+// time from the tap on its comment counter to its first row drawn, and, swiped to its last
+// comment, the longest gap between two frames on the way. The sheet must stay virtualized.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -24,6 +28,8 @@ import { chromium } from 'playwright-core';
 import { buildWeb, CHROMIUM_ARGS, chromiumPath, ROOT, startBackend } from '../scripts/servers.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { longConversation } from './chat.mjs';
+import { commentSheets } from './comment_sheet.mjs';
+import { api } from './standin.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 // The first text of each app's first screen: the splash's ring label, the blank's one Text.
@@ -42,6 +48,8 @@ const GOAL_CHAT_HEAP_MB = 30;
 const GOAL_CHAT_SEND_MS = 100;
 // Rows the conversation may hold in the page at once, of the 2000 it has loaded.
 const MAX_CHAT_ROWS = 200;
+const SHEET_COMMENTS = 1000;
+const SHEET_RUNS = Number(process.env.BENCH_SHEET_RUNS || 5);
 
 function jsFiles(dir) {
   const out = [];
@@ -232,7 +240,9 @@ for (const f of files) {
   gz += zlib.gzipSync(data, { level: 9 }).length;
 }
 
-let backend = await startBackend({ testMode: false });
+// Test mode: the chat and the comment sheet seed their data and log in with the code the
+// stand-in reads back.
+const backend = await startBackend({ testMode: true });
 const web = await startStaticServer({ root: dist, port: 8099 });
 const blankWeb = await startStaticServer({ root: blankDist, port: 8098 });
 const browser = await chromium.launch({
@@ -249,6 +259,7 @@ const app = [];
 const blank = [];
 let list = null;
 let chat = null;
+let sheets = null;
 try {
   // One load of each first, not counted: the browser's own start-up is not the apps'.
   await coldLoad(browser, blankWeb.url, BLANK_TEXT);
@@ -259,14 +270,20 @@ try {
     app.push(await coldLoad(browser, web.url, APP_TEXT, { interactive: true }));
   }
   list = await longList(browser, web.url);
-  // The conversations need the stand-in's test routes: it seeds each history.
-  await backend.stop();
-  backend = await startBackend({ testMode: true });
   chat = await longConversation(browser, {
     webUrl: web.url,
     apiUrl: backend.url,
     sizes: [CHAT_SHORT, CHAT_LONG],
     runs: RUNS,
+  });
+  // A fresh stand-in for the sheets: one SMS code per phone a minute.
+  await api(backend.url, 'POST', '/__test/reset');
+  sheets = await commentSheets(browser, {
+    webUrl: web.url,
+    apiUrl: backend.url,
+    comments: SHEET_COMMENTS,
+    runs: SHEET_RUNS,
+    maxRows: MAX_ROWS_IN_PAGE,
   });
 } finally {
   await browser.close();
@@ -356,3 +373,16 @@ console.log(
 if (chatRows > MAX_CHAT_ROWS) {
   throw new Error(`the conversation holds ${chatRows} rows in the page: not virtualized`);
 }
+const sheetOpen = (runs) => median(runs.map((r) => r.opened));
+const sheetGap = (runs) => median(runs.map((r) => r.gap));
+console.log(
+  `\nComment sheet, ${SHEET_COMMENTS} comments against 14 (median of ${SHEET_RUNS} openings each)`,
+);
+console.log(`${col('', 32)}${col('14', 14)}${col(String(SHEET_COMMENTS), 14)}ratio`);
+console.log(
+  `${col('Tap to first row shown', 32)}${col(`${sheetOpen(sheets.small).toFixed(0)} ms`, 14)}${col(`${sheetOpen(sheets.large).toFixed(0)} ms`, 14)}${(sheetOpen(sheets.large) / sheetOpen(sheets.small)).toFixed(2)}`,
+);
+console.log(
+  `${col('Longest frame, swiped to end', 32)}${col(`${sheetGap(sheets.small).toFixed(0)} ms`, 14)}${col(`${sheetGap(sheets.large).toFixed(0)} ms`, 14)}${(sheetGap(sheets.large) / sheetGap(sheets.small)).toFixed(2)}`,
+);
+console.log(`Rows in the page at its end:           ${sheets.rows} (virtualized)`);

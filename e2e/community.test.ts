@@ -208,9 +208,21 @@ test('publish with three pictures, comment, star, page through, delete from my p
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await myTop.getByText(TEXT).last().isVisible(), true);
   await backend('DELETE', '/__test/log');
+  await backend('POST', '/__test/fail', {
+    route: 'DELETE /releases/byId',
+    mode: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
   await myTop.getByTestId('post-delete').click();
   await page.getByTestId('delete-dialog').getByTestId('delete-confirm').click();
+  // While the delete runs the list is empty, with the footer it had (a full first page).
   await until('the delete', async () => (await requests('DELETE', '/releases/byId')).length === 1);
+  await mine.getByText('正在加载更多...').waitFor();
+  assert.equal(await card(mine, 0).count(), 0);
+  await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
+  await shot(page, 'community_deleting');
+  assert.equal((await requests('GET', '/releases/page')).length, 0);
   await until('page 1 again', async () => (await requests('GET', '/releases/page')).length === 1);
   await card(mine, 0).waitFor();
   assert.equal(await mine.getByText(TEXT).count(), 0);
@@ -227,4 +239,86 @@ test('logged out: "发 布" asks for a login on both tabs', async () => {
     await bottomToastSays(page, '请先登录');
   }
   assert.equal(await page.getByTestId('ReleasePage').count(), 0);
+});
+
+test('a post with 1000 comments: the sheet opens with all of them and scrolls to the last', async () => {
+  const login = await backend('POST', '/token?username=zhangsan&password=zhangsan123');
+  const { accessToken, userId } = login.data as { accessToken: string; userId: string };
+  // The fourth post of the feed has no comments of its own.
+  const feedPage = await backend('GET', '/releases/page?current=1&size=10', undefined, accessToken);
+  const post = feedPage.data.records[3] as { id: string; commentNumber: number };
+  assert.equal(post.commentNumber, 0);
+  const COMMENTS = 1000;
+  for (let from = 1; from <= COMMENTS; from += 50) {
+    await Promise.all(
+      Array.from({ length: 50 }, (_, k) =>
+        backend(
+          'POST',
+          '/releaseComment',
+          {
+            releaseId: post.id,
+            commentContent: `第${from + k}条评论`,
+            userId,
+            commentTime: '2026-12-01 10:00:00',
+          },
+          accessToken,
+        ),
+      ),
+    );
+  }
+
+  const page = await openApp(ctx());
+  await logIn(page, 1);
+  const feed = tab(page, 'CirCleListView');
+  const target = card(feed, 3);
+  await until(
+    'the count',
+    async () => (await target.getByTestId('comment-number').innerText()) === String(COMMENTS),
+  );
+  await backend('DELETE', '/__test/log');
+  await target.getByTestId('comment-count').click();
+  const sheet = page.getByTestId('comment-sheet');
+  await sheet.getByText(`评论( ${COMMENTS}条 )`).waitFor();
+  const list = sheet.getByTestId('comment-list');
+  // Newest first: the last row is the first comment.
+  await sheet.getByText(`第${COMMENTS}条评论`).waitFor();
+  const last = sheet.getByText('第1条评论', { exact: true });
+
+  // Swiped up, as a person would, once the sheet has slid in, until the last comment shows.
+  await until('the sheet in place', async () => {
+    const b = await sheet.boundingBox();
+    return b !== null && Math.abs(b.y + b.height - 844) < 1;
+  });
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  const swipe = async () => {
+    const from = box.y + box.height - 30;
+    const to = box.y + 30;
+    await touch('touchStart', from);
+    for (let k = 1; k <= 3; k++) await touch('touchMove', from + ((to - from) * k) / 3);
+    await touch('touchEnd');
+  };
+  // In view: inside the part of the list that shows, not only drawn below it.
+  const inView = async () => {
+    const b = (await last.count()) > 0 ? await last.boundingBox() : null;
+    return b !== null && b.y >= box.y && b.y + b.height <= box.y + box.height;
+  };
+  for (let swipes = 0; !(await inView()); swipes++) {
+    if (swipes > 300) throw new Error('the sheet did not reach its last comment');
+    await swipe();
+  }
+  await shot(page, 'community_comments_1000_end');
+  // Drawn a window at a time, and asked for once.
+  assert.ok((await sheet.getByTestId('comment-row').count()) < 200);
+  const asked = await requests('GET', '/releaseComment/allComment');
+  assert.deepEqual(
+    asked.map((r) => r.query.current),
+    ['1'],
+  );
 });

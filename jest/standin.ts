@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
 import { create } from 'axios';
 
 // Starts the stand-in backend on a free port and points the shared client at it.
@@ -40,4 +43,38 @@ export async function requestsTo(standIn: StandIn, method: string, path: string)
     { data?: { method: string; path: string }[] } | { method: string; path: string }[];
   const entries = Array.isArray(log) ? log : (log.data ?? []);
   return entries.filter((e) => e.method === method && e.path === path);
+}
+
+/** A server that takes every request and never answers: a store that has stopped responding. */
+export async function silentServer(): Promise<{
+  url: string;
+  /** Settles when the next request has come in whole. */
+  nextRequest(): Promise<void>;
+  close(): Promise<void>;
+}> {
+  const sockets = new Set<Socket>();
+  let waiting: (() => void)[] = [];
+  const server = http.createServer((req) => {
+    req.resume();
+    req.on('end', () => {
+      const done = waiting;
+      waiting = [];
+      for (const w of done) w();
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    nextRequest: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
 }

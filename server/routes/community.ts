@@ -3,7 +3,7 @@ import { type Post, POST_PICTURES } from '../data/community';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { servePictures } from './files';
-import { isRecord, isWebAddress, pageAt, pageOf, recordsPage } from './parts';
+import { isRecord, isWebAddress, pageAt, recordsPage } from './parts';
 
 // Posts, comments and stars. The caller is the bearer token's user: a post, comment or star
 // under another user's id is refused, only the caller's own posts and stars can be deleted,
@@ -124,15 +124,14 @@ export function registerCommunity(router: Router, ctx: AreaContext): void {
     return ok(true, '删除成功');
   });
 
-  // A post's comments, newest first, a page at a time: a plain list.
+  // A post's comments, newest first: all of them in a plain list, whatever "current" and
+  // "size" ask (the app sends them, and the backend has never paged this list).
   router.get('/releaseComment/allComment', (req) => {
     const post = findPost(req.query.releaseId);
     if (!post) return fail('发布不存在', 404);
     const all = newestFirst(data().comments.filter((c) => c.releaseId === post.id));
-    const at = pageAt(req.query);
-    if (at === null) return fail('分页参数不正确');
     return ok(
-      pageOf(all, at).map((c) => {
+      all.map((c) => {
         const user = ctx.state.users.get(c.userId);
         return {
           id: c.id,

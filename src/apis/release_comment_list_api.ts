@@ -13,7 +13,10 @@ export interface CommentBody {
 
 // A post's comments (the class name is spelled so).
 export class RreleaseCommentListApi extends CommunityApi {
-  /** One page of the post's comments: the reply's "data" is the plain list. */
+  /**
+   * The post's comments: the reply's "data" is the plain list of all of them, whatever page is
+   * asked ("current" and "size" go out all the same).
+   */
   getallCommentList(current: number, releaseId: string): Promise<JsonMap[] | null> {
     return this.list(
       '/releaseComment/allComment',

@@ -79,8 +79,17 @@ export function uploadClient(): AxiosInstance {
 }
 
 /**
+ * How long one picture may take to be stored, sending and reply together. Pictures go at full
+ * quality (a few megabytes); over a slow phone uplink that takes tens of seconds, far more than
+ * a JSON reply, while a store that never answers must not hold the page (and every control
+ * waiting for the picture) for longer than a minute.
+ */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/**
  * Stores `part` under `key` with the settings' signed form, through `client`; any 2xx status
- * means stored, anything else rejects.
+ * means stored, anything else rejects, and so does a store that has not answered within
+ * UPLOAD_TIMEOUT_MS.
  */
 export async function storeSigned(
   store: StoreSettings,
@@ -88,9 +97,17 @@ export async function storeSigned(
   key: string,
   part: PicturePart,
 ): Promise<void> {
-  await client.post(store.url, uploadForm(store, key, part), {
-    validateStatus: (status) => status >= 200 && status < 300,
-  });
+  // One deadline for the whole request, by our own timer: the same on every platform.
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), UPLOAD_TIMEOUT_MS);
+  try {
+    await client.post(store.url, uploadForm(store, key, part), {
+      signal: deadline.signal,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // The signed form upload of pictures straight to object storage. The keys come from the build's

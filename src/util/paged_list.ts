@@ -80,6 +80,8 @@ export class PagedList {
   // and filters, whatever the field holds by then.
   private searched: PageLoader;
   private failure: unknown = null;
+  // What the footer showed before a new list was asked for: the flag of the last page that came.
+  private settledHasMore = false;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
@@ -117,8 +119,9 @@ export class PagedList {
   getSnapshot = (): PagedListSnapshot => this.snapshot;
 
   /**
-   * A new search (or a cleared filter): the old rows go at once and page 1 is asked. If it
-   * fails, the list holds nothing of the old search and the next end asks page 1 again.
+   * A new search (or a cleared filter): the old rows go at once and page 1 is asked, with the
+   * loading footer. If it fails, the list holds nothing of the old search, the footer is again
+   * what it was before, and the next end asks page 1 again.
    */
   restart(): Promise<PageOutcome> {
     const generation = ++this.generation;
@@ -133,6 +136,35 @@ export class PagedList {
     return this.request(generation, 1, true);
   }
 
+  /**
+   * The rows go at once, the footer stays as it is, and page 1 is asked once `first` is done (a
+   * deleted record: nothing of the old list shows while the delete is under way). If `first`
+   * fails, the list stays empty; its end asks page 1.
+   */
+  async restartAfter(first: () => Promise<unknown>): Promise<PageOutcome> {
+    const generation = ++this.generation;
+    this.searched = this.loader;
+    // Loading: the end of the emptied list asks nothing before page 1 can be right.
+    this.publish({
+      items: [],
+      hasMore: this.settledHasMore,
+      pageNum: 0,
+      round: this.snapshot.round + 1,
+      loading: true,
+    });
+    try {
+      await first();
+    } catch (e) {
+      if (generation === this.generation) {
+        this.failure = e;
+        this.publish({ ...this.snapshot, loading: false });
+      }
+      throw e;
+    }
+    if (generation !== this.generation) return 'dropped';
+    return this.request(generation, 1, true);
+  }
+
   /** Page 1 afresh, keeping what is shown until it arrives (pull-to-refresh, a first load). */
   refresh(): Promise<PageOutcome> {
     const generation = ++this.generation;
@@ -140,9 +172,13 @@ export class PagedList {
     return this.request(generation, 1, true);
   }
 
-  /** The next page, if one is expected and no page is on its way. */
+  /**
+   * The next page, if one is expected and no page is on its way; page 1 again while the first
+   * page of a new list has not come.
+   */
   more(): Promise<PageOutcome> {
-    if (!this.snapshot.hasMore || this.snapshot.loading || this.disposed) {
+    const { hasMore, loading, pageNum } = this.snapshot;
+    if (!(hasMore || pageNum === 0) || loading || this.disposed) {
       return Promise.resolve('dropped');
     }
     return this.request(this.generation, this.snapshot.pageNum + 1, this.snapshot.pageNum === 0);
@@ -178,6 +214,19 @@ export class PagedList {
     for (const l of [...this.listeners]) l();
   }
 
+  /**
+   * No page came: nothing is loading, and the footer shows what it showed before the request
+   * (a new list's loading footer goes with its page 1).
+   */
+  private settle(): void {
+    const { pageNum, hasMore } = this.snapshot;
+    this.publish({
+      ...this.snapshot,
+      hasMore: pageNum === 0 ? this.settledHasMore : hasMore,
+      loading: false,
+    });
+  }
+
   private async request(
     generation: number,
     pageNum: number,
@@ -190,20 +239,21 @@ export class PagedList {
     } catch (e) {
       if (generation !== this.generation) return 'dropped';
       this.failure = e;
-      this.publish({ ...this.snapshot, loading: false });
+      this.settle();
       return 'failed';
     }
     if (generation !== this.generation) return 'dropped';
     const page = this.shape.items(reply);
     if (page === null) {
-      this.publish({ ...this.snapshot, loading: false });
+      this.settle();
       return 'refused';
     }
     const before = this.snapshot;
     const full = page.length >= this.shape.size;
+    this.settledHasMore = full || (pageNum === 1 && this.shape.firstPageNeverEnds === true);
     this.publish({
       items: replace ? page : page.length > 0 ? [...before.items, ...page] : before.items,
-      hasMore: full || (pageNum === 1 && this.shape.firstPageNeverEnds === true),
+      hasMore: this.settledHasMore,
       // A refused further page (no list) leaves the page number where it was.
       pageNum: !replace && reply === null ? before.pageNum : pageNum,
       round: replace && before.pageNum !== 0 ? before.round + 1 : before.round,

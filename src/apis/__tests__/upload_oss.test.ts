@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { create } from 'axios';
 
 import type { StandIn } from '../../../server/app';
-import { startBackendForClient, testRoute } from '../../../jest/standin';
+import { silentServer, startBackendForClient, testRoute } from '../../../jest/standin';
 import { Global } from '../../common/global';
 import { Profile } from '../../models/profile';
 import { UserInfo } from '../../models/user_info';
@@ -11,7 +11,7 @@ import { readPicture } from '../../platform/picture_file';
 import { CommonAPI } from '../common_api';
 import { BottomToast } from '../../util/bottom_toast';
 import { LoadingOverlay } from '../../util/loading_overlay';
-import { UploadOss } from '../upload_oss';
+import { UPLOAD_TIMEOUT_MS, UploadOss } from '../upload_oss';
 
 jest.mock('../../platform/picture_file', () => ({ readPicture: jest.fn() }));
 
@@ -59,7 +59,10 @@ beforeEach(async () => {
   overlayError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   jest.spyOn(LoadingOverlay, 'showSuccess').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('policy, signature, key', () => {
   test('the policy text is the signed one, byte for byte, and its Base64 is standard', () => {
@@ -213,6 +216,28 @@ describe('upload against the stand-in store', () => {
     });
     expect(await UploadOss.upload(PICKED, true)).toBeNull();
     expect(toast).toHaveBeenCalledWith('上传失败');
+  });
+
+  test('a store that never answers: at the time limit "上传失败", null, avatar unchanged', async () => {
+    const userId = await logIn();
+    const before = storedAvatar(userId);
+    const silent = await silentServer();
+    try {
+      UploadOss.url = silent.url;
+      jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+      const stalled = silent.nextRequest();
+      const upload = UploadOss.upload(PICKED, true);
+      await stalled;
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      jest.useRealTimers();
+      const late = new Promise((r) => setTimeout(() => r('still waiting'), 1000));
+      expect(await Promise.race([upload, late])).toBeNull();
+      expect(toast).toHaveBeenCalledWith('上传失败');
+      expect(storedAvatar(userId)).toBe(before);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
   });
 
   test('a file that cannot be read fails the upload without a toast or a request', async () => {

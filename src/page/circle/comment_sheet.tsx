@@ -1,29 +1,89 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { RreleaseCommentListApi } from '../../apis/release_comment_list_api';
 import type { JsonMap } from '../../models/json';
-import { currentSizePages, usePagedList } from '../../util/paged_list';
-import { PagedListView } from '../../util/paged_list_view';
+import { AssetImage } from '../../util/asset_image';
+import { FALLBACK_PICTURE } from '../../util/fallback_picture';
+import { useMounted } from '../../util/hooks';
+import { shownText } from '../../util/record_text';
 import { Utils } from '../../util/utils';
 import { PostPicture, textOf } from './post_picture';
 
+/** How a tab draws the commenter of a comment row. */
+export interface CommentRowRules {
+  /** The commenter's name as the row shows it. */
+  name(comment: JsonMap): string;
+  /** A picture that cannot be loaded shows the 404 picture; otherwise its circle stays empty. */
+  fallbackOnError: boolean;
+}
+
+/** The feed: "匿名" without a name; the 404 picture for a missing or broken picture. */
+export const FEED_COMMENT_ROWS: CommentRowRules = {
+  name: (c) => (typeof c.dept === 'string' ? c.dept : '匿名'),
+  fallbackOnError: true,
+};
+
+/**
+ * My posts: the name as it came (a missing one reads "null", as the system shows it); a picture
+ * that cannot be loaded leaves its circle empty. Intended: the two tabs differ here.
+ */
+export const MY_POSTS_COMMENT_ROWS: CommentRowRules = {
+  name: (c) => shownText(c.dept),
+  fallbackOnError: false,
+};
+
 export interface CommentSheetHandle {
-  /** Asks the post's first page of comments and, when it comes, shows the sheet. */
+  /** Asks the post's comments and, when they come, shows the sheet. */
   open(post: JsonMap): void;
 }
 
-// Comments come ten a page, like posts; the next page loads at the end of the sheet's list.
-const COMMENT_PAGES = currentSizePages(10);
+/** The 404 picture for the empty text; otherwise the picture, or an empty circle if it fails. */
+function PlainAvatar({ uri }: { uri: unknown }) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (uri === '') return <AssetImage path={FALLBACK_PICTURE} style={styles.avatar} />;
+  if (typeof uri !== 'string' || failedUri === uri) {
+    return <View style={[styles.avatar, styles.emptyAvatar]} testID="comment-avatar-empty" />;
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.avatar}
+      resizeMode="cover"
+      testID="comment-avatar"
+      onError={() => setFailedUri(uri)}
+    />
+  );
+}
 
-function CommentRow({ comment }: { comment: JsonMap }) {
-  const name = typeof comment.dept === 'string' ? comment.dept : '匿名';
+// Rows are drawn again only when their comment changes: a long sheet scrolls without rebuilding
+// what it has drawn.
+const CommentRow = memo(function CommentRow({
+  comment,
+  rules,
+}: {
+  comment: JsonMap;
+  rules: CommentRowRules;
+}) {
   return (
     <View style={styles.row} testID="comment-row">
-      <PostPicture uri={textOf(comment.avatar)} style={styles.avatar} testID="comment-avatar" />
+      {rules.fallbackOnError ? (
+        <PostPicture uri={textOf(comment.avatar)} style={styles.avatar} testID="comment-avatar" />
+      ) : (
+        <PlainAvatar uri={comment.avatar} />
+      )}
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
+        <Text style={styles.name} numberOfLines={1} testID="comment-name">
+          {rules.name(comment)}
         </Text>
         <Text style={styles.content} testID="comment-content">
           {textOf(comment.commentContent)}
@@ -32,48 +92,66 @@ function CommentRow({ comment }: { comment: JsonMap }) {
       <Text style={styles.time}>{textOf(comment.commentTime)}</Text>
     </View>
   );
-}
+});
 
-/** A post's comments in a sheet from the bottom. */
-export function CommentSheet({ ref }: { ref?: Ref<CommentSheetHandle> }) {
-  const postId = useRef('');
-  const [visible, setVisible] = useState(false);
-  const list = usePagedList(
-    (current) => new RreleaseCommentListApi().getallCommentList(current, postId.current),
-    COMMENT_PAGES,
-  );
+/**
+ * A post's comments in a sheet from the bottom: one request, and the list as it comes. The
+ * backend sends all of a post's comments whatever page is asked, so the sheet asks page 1 once
+ * and pages no further; a long list is drawn a window at a time.
+ */
+export function CommentSheet({
+  ref,
+  rules,
+}: {
+  ref?: Ref<CommentSheetHandle>;
+  rules: CommentRowRules;
+}) {
+  const mounted = useMounted();
+  // Each tap asks anew; only the latest tap's reply opens the sheet.
+  const asked = useRef(0);
+  const [sheet, setSheet] = useState<{ comments: JsonMap[]; round: number } | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       open(post: JsonMap) {
-        postId.current = textOf(post.id);
-        list
-          .restart()
-          .then((outcome) => {
-            console.log(`评论 ${postId.current}: ${outcome}`);
-            // Without a first page (the toast has said so) there is nothing to show.
-            if (outcome === 'applied') setVisible(true);
+        const ask = ++asked.current;
+        const postId = textOf(post.id);
+        new RreleaseCommentListApi()
+          .getallCommentList(1, postId)
+          .then((comments) => {
+            if (ask !== asked.current || !mounted.current) return;
+            console.log(`评论 ${postId}: ${comments === null ? 'none' : comments.length}`);
+            // Without a list (the toast has said so) there is nothing to show.
+            if (comments !== null) setSheet({ comments, round: ask });
           })
-          .catch(() => undefined);
+          .catch(() => console.log(`评论 ${postId}: failed`));
       },
     }),
-    [list],
+    [mounted],
   );
 
-  const close = () => setVisible(false);
+  const renderItem: ListRenderItem<JsonMap> = useCallback(
+    ({ item }) => <CommentRow comment={item} rules={rules} />,
+    [rules],
+  );
+
+  const close = () => setSheet(null);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={close} testID="comment-sheet-outside" />
         <View style={[styles.sheet, { height: (Utils.height * 9) / 16 }]} testID="comment-sheet">
           <Text style={styles.title} testID="comment-sheet-title">
-            {`评论( ${list.state.items.length}条 )`}
+            {`评论( ${sheet?.comments.length ?? 0}条 )`}
           </Text>
-          <PagedListView
-            list={list}
-            refreshable={false}
-            renderItem={(comment) => <CommentRow comment={comment} />}
+          <FlatList
+            // Each opening starts at the top of its own list.
+            key={sheet?.round ?? 0}
+            data={sheet?.comments ?? []}
+            renderItem={renderItem}
+            keyExtractor={(_, index) => String(index)}
+            initialNumToRender={12}
             testID="comment-list"
           />
         </View>
@@ -108,6 +186,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
+  emptyAvatar: { backgroundColor: '#EEEEEE' },
   body: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 14, color: '#424242', fontWeight: 'bold' },
   content: { marginTop: 4, fontSize: 14, color: '#212121' },

@@ -10,7 +10,7 @@ import { BottomToast } from '../../util/bottom_toast';
 import { useSingleFlight } from '../../util/hooks';
 import { currentSizePages, type PagedList, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
-import { type CommentSheetHandle, CommentSheet } from './comment_sheet';
+import { type CommentRowRules, type CommentSheetHandle, CommentSheet } from './comment_sheet';
 import { CommunityTitleBar, LoginPrompt } from './login_prompt';
 import { PostCard, type PostEdits } from './post_card';
 import { textOf } from './post_picture';
@@ -34,6 +34,8 @@ export interface CommunityListConfig {
   loadPage: (current: number, me: Me) => Promise<JsonMap[] | null>;
   /** The avatar address and name in a card's header. */
   author: (post: JsonMap, me: Me) => { avatar: string; name: string };
+  /** How the comment sheet draws a commenter. */
+  commentRows: CommentRowRules;
   /** My posts: each card can be deleted. */
   deletable?: boolean;
 }
@@ -121,12 +123,10 @@ export function CommunityListScreen(config: CommunityListConfig) {
     const post = toDelete;
     setToDelete(null);
     if (!post) return;
+    // The list is empty while the delete runs; then, refused or not, it shows what the backend
+    // now holds, from page 1. A delete lost in transport leaves it empty until a refresh.
     void deleteFlight
-      .run(async () => {
-        await new ReleaseListApi().deleteById(textOf(post.id));
-        // Refused or not, the list shows what the backend now holds, from its top.
-        void list.restart();
-      })
+      .run(() => list.restartAfter(() => new ReleaseListApi().deleteById(textOf(post.id))))
       .catch(() => console.log('删除失败'));
   };
 
@@ -161,7 +161,7 @@ export function CommunityListScreen(config: CommunityListConfig) {
       ) : (
         <LoginPrompt />
       )}
-      <CommentSheet ref={sheet} />
+      <CommentSheet ref={sheet} rules={config.commentRows} />
       {config.deletable ? (
         <DeleteDialog
           visible={toDelete !== null}

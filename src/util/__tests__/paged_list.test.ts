@@ -17,12 +17,12 @@ const page = (from: number, n: number): JsonMap => ({
 const ids = (list: PagedList) => list.state.items.map((r) => r.id);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-/** A list whose full first page (ids 0 to 19) has arrived. */
-async function withFirstPage() {
+/** A list whose first page (ids 0 to n - 1, full unless told) has arrived. */
+async function withFirstPage(n = 20) {
   const { load, calls } = loader();
   const list = new PagedList(load, RESULT_PAGES);
   const done = list.refresh();
-  calls[0].settle(page(0, 20));
+  calls[0].settle(page(0, n));
   await done;
   return { list, calls };
 }
@@ -186,6 +186,60 @@ describe('a new search', () => {
     await tick();
     expect(ids(list)).toEqual([700, 701, 702]);
     expect(list.state).toMatchObject({ hasMore: false, pageNum: 1 });
+  });
+});
+
+describe('the footer after a first page that did not come', () => {
+  // An ended list (a short page), then a new search whose page 1 fails or is refused.
+  test.each([
+    ['fails in transport', (c: { fail: () => void }) => c.fail(), 'failed'],
+    ['is refused', (c: { settle: (r: null) => void }) => c.settle(null), 'refused'],
+  ])(
+    'page 1 of a new search %s: the end footer again, and the end asks page 1',
+    async (_what, answer, outcome) => {
+      const { load, calls } = loader();
+      const list = new PagedList(load, currentSizePages(10, { keepOnRefusal: true }));
+      const first = list.refresh();
+      calls[0].settle([{ id: 1 }] as never);
+      await first;
+      const search = list.restart();
+      // The new search's loading footer while its page 1 is on its way.
+      expect(list.state).toMatchObject({ hasMore: true, loading: true });
+      answer(calls[1] as never);
+      await expect(search).resolves.toBe(outcome);
+      expect(list.state).toMatchObject({ items: [], hasMore: false, loading: false, pageNum: 0 });
+      new ListEnd(list).scrolled(0, 0);
+      expect(calls.map((c) => c.page)).toEqual([1, 1, 1]);
+    },
+  );
+});
+
+describe('emptied until a task is done (a delete)', () => {
+  test('the rows go at once, the footer as it was; page 1 only after the task', async () => {
+    const { list, calls } = await withFirstPage(5);
+    let done!: () => void;
+    const task = new Promise<void>((r) => (done = r));
+    const restarted = list.restartAfter(() => task);
+    expect(list.state).toMatchObject({ items: [], hasMore: false });
+    // The end of the empty list asks nothing while the task runs.
+    new ListEnd(list).scrolled(0, 0);
+    expect(calls).toHaveLength(1);
+    done();
+    await tick();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    calls[1].settle(page(40, 20));
+    await expect(restarted).resolves.toBe('applied');
+    expect(ids(list)).toHaveLength(20);
+    expect(list.state).toMatchObject({ hasMore: true, pageNum: 1 });
+  });
+
+  test('a task that fails leaves the list empty and asks nothing', async () => {
+    const { list, calls } = await withFirstPage();
+    await expect(list.restartAfter(() => Promise.reject(new Error('network')))).rejects.toThrow(
+      'network',
+    );
+    expect(list.state).toMatchObject({ items: [], hasMore: true, loading: false });
+    expect(calls).toHaveLength(1);
   });
 });
 

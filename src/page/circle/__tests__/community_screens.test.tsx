@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../server/app';
 import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
+import { RreleaseCommentListApi } from '../../../apis/release_comment_list_api';
 import { ReleaseListApi } from '../../../apis/release_list_api';
 import { Global } from '../../../common/global';
 import type { JsonMap } from '../../../models/json';
@@ -276,18 +278,74 @@ describe('comments', () => {
     expect(await sent('PUT', '/releases')).toHaveLength(0);
   });
 
-  test('the sheet asks the post’s first page, also after the list has paged on', async () => {
+  test('the sheet asks page 1 once and shows every comment as it came, to its end', async () => {
     await openFeed();
     scrollToEnd(10);
     await waitFor(() => expect(screen.getByTestId('post-list').props.data).toHaveLength(20));
     fireEvent.press(card(0).getByTestId('comment-count'));
     const sheet = await screen.findByTestId('comment-sheet');
-    const [asked] = await sent('GET', '/releaseComment/allComment');
-    expect(asked.query).toMatchObject({ current: '1', size: '10' });
-    // The newest sample post has 14 comments: a first page of ten.
-    expect(within(sheet).getByTestId('comment-sheet-title').props.children).toBe('评论( 10条 )');
-    expect(within(sheet).getAllByTestId('comment-row')).toHaveLength(10);
+    // The newest sample post has 14 comments; the backend sends all of them for any page.
+    expect(within(sheet).getByTestId('comment-sheet-title').props.children).toBe('评论( 14条 )');
+    const comments = within(sheet).getByTestId('comment-list');
+    expect(comments.props.data).toHaveLength(14);
+    // Scrolled to its very end, with every row laid out, it asks nothing more.
+    const toEnd = () =>
+      fireEvent.scroll(comments, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 390, height: 840 },
+          layoutMeasurement: { width: 390, height: 440 },
+        },
+      });
+    fireEvent(comments, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 440 } },
+    });
+    fireEvent(comments, 'contentSizeChange', 390, 840);
+    // (The list draws further rows in batches on a timer.)
+    await act(async () => {
+      toEnd();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(within(sheet).getAllByTestId('comment-row')).toHaveLength(14);
+    fireEvent(within(sheet).getAllByTestId('comment-row')[13], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 780, width: 390, height: 60 } },
+    });
+    await act(async () => {
+      toEnd();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    const asked = await sent('GET', '/releaseComment/allComment');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).toMatchObject({ current: '1', size: '10' });
+    expect(within(sheet).getByTestId('comment-list').props.data).toHaveLength(14);
   });
+
+  test.each([
+    ['the feed', CirCleListView, '匿名', 'images/home/404.jpg'],
+    ['my posts', ReleaseListView, 'null', 'comment-avatar-empty'],
+  ])(
+    '%s: a commenter without a name, and a picture that cannot be loaded',
+    async (_tab, View, name, broken) => {
+      jest.spyOn(RreleaseCommentListApi.prototype, 'getallCommentList').mockResolvedValue([
+        { avatar: 'http://127.0.0.1:1/broken.png', commentContent: '一', commentTime: 't' },
+        { avatar: '', dept: '某公司', commentContent: '二', commentTime: 't' },
+      ]);
+      render(<View />);
+      await screen.findByTestId('post-card-0');
+      fireEvent.press(card(0).getByTestId('comment-count'));
+      const sheet = await screen.findByTestId('comment-sheet');
+      const [first, second] = within(sheet)
+        .getAllByTestId('comment-row')
+        .map((r) => within(r));
+      expect(first.getByTestId('comment-name').props.children).toBe(name);
+      fireEvent(first.getByTestId('comment-avatar'), 'error');
+      expect(first.getByTestId(broken)).toBeTruthy();
+      expect(first.queryByTestId('comment-avatar')).toBeNull();
+      // The empty text: the 404 picture on both tabs.
+      expect(second.getByTestId('comment-name').props.children).toBe('某公司');
+      expect(second.getByTestId('images/home/404.jpg')).toBeTruthy();
+    },
+  );
 
   test('no first page of comments: the toast, and no sheet', async () => {
     await openFeed();
@@ -310,8 +368,19 @@ describe('delete', () => {
     fireEvent.press(screen.getByTestId('delete-cancel'));
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
     await testRoute(standIn, 'DELETE', '/__test/log');
+    await testRoute(standIn, 'POST', '/__test/fail', {
+      route: 'DELETE /releases/byId',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     fireEvent.press(card(0).getByTestId('post-delete'));
     fireEvent.press(screen.getByTestId('delete-confirm'));
+    // While the delete runs the list is empty, the footer as it was (the first page was full).
+    await waitFor(async () => expect(await sent('DELETE', '/releases/byId')).toHaveLength(1));
+    expect(screen.queryByTestId('post-card-0')).toBeNull();
+    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+    expect(await sent('GET', '/releases/page')).toHaveLength(0);
     await waitFor(async () => expect(await sent('GET', '/releases/page')).toHaveLength(1));
     const [del] = await sent('DELETE', '/releases/byId');
     expect(del.query.id).toBe('3000000000000000001');
@@ -320,7 +389,7 @@ describe('delete', () => {
     expect(standIn.state.community.posts.some((p) => p.id === del.query.id)).toBe(false);
   });
 
-  test('a delete that fails in transport keeps the list', async () => {
+  test('a delete that fails in transport leaves the list empty until a refresh', async () => {
     render(<ReleaseListView />);
     await screen.findByTestId('post-card-9');
     await testRoute(standIn, 'POST', '/__test/fail', {
@@ -330,7 +399,10 @@ describe('delete', () => {
     fireEvent.press(card(0).getByTestId('post-delete'));
     fireEvent.press(screen.getByTestId('delete-confirm'));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('删除失败'));
-    expect(screen.getByTestId('post-card-9')).toBeTruthy();
+    expect(screen.queryByTestId('post-card-0')).toBeNull();
+    expect(screen.getByText('正在加载更多...')).toBeTruthy();
     expect(await sent('GET', '/releases/page')).toHaveLength(1);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('post-card-9');
   });
 });

@@ -1,9 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import {
+  requestsTo,
+  silentServer,
+  startBackendForClient,
+  testRoute,
+} from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { UploadOss } from '../../../apis/release_upload_oss';
+import { UPLOAD_TIMEOUT_MS } from '../../../apis/upload_oss';
 import { Global } from '../../../common/global';
 import type { JsonMap } from '../../../models/json';
 import { Profile } from '../../../models/profile';
@@ -250,4 +256,60 @@ test('a post sent while pictures are being stored waits for them and carries the
   await waitFor(() => expect(mockClose).toHaveBeenCalled());
   const [post] = await sent('POST', '/releases');
   expect(storedName(String(post.body!.releaseImgContent))).toBe('A.jpg');
+});
+
+test('a store that never answers: at the time limit the picture is left out and the editor works again', async () => {
+  const silent = await silentServer();
+  try {
+    UploadOss.url = silent.url;
+    render(<ReleasePage />);
+    type('图没传上');
+    // Only the timers are fake: the requests still go over real sockets.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+    const stalled = silent.nextRequest();
+    (pickPictures as jest.Mock).mockClear().mockResolvedValueOnce([picked('A.jpg')]);
+    fireEvent.press(screen.getByTestId('release-add'));
+    await stalled;
+    // While it hangs, "发布" waits for it and the add tile takes no second pick.
+    publish();
+    fireEvent.press(screen.getByTestId('release-add'));
+    expect(pickPictures).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1));
+    expect(toast).not.toHaveBeenCalledWith('上传失败');
+    expect(await sent('POST', '/releases')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+
+    await waitFor(() => expect(mockClose).toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith('上传失败');
+    expect((await sent('POST', '/releases'))[0].body).toMatchObject({
+      releaseTextContent: '图没传上',
+      releaseImgContent: null,
+    });
+    // The add tile picks again.
+    UploadOss.url = standIn.ossUrl;
+    await pick('B.jpg');
+    await waitFor(() => expect(thumbs().map(storedName)).toEqual(['B.jpg']));
+  } finally {
+    // However it went, the waiting send ends before the next test starts.
+    jest.useRealTimers();
+    await silent.close();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^发布/)));
+  }
 });
