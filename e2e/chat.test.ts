@@ -10,6 +10,7 @@ import {
   mqttEvents,
   openApp,
   shot,
+  typeInto,
   until,
   waitFor,
   WEB_URL,
@@ -44,8 +45,8 @@ test('a chat round trip: history, a sent message, the reply, emoji, and leaving'
   assert.equal(sub.granted, true);
 
   const text = '请问注册公司需要多久？';
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-input').press('Enter');
+  await typeInto(page.getByTestId('ImConversationPage').getByTestId('chat-input'), text);
+  await page.keyboard.press('Enter');
   await page.getByText(text, { exact: true }).waitFor();
   assert.equal(await page.getByTestId('chat-input').inputValue(), '');
   await page.getByText(`您好，已收到您关于「${BUSINESS}」的咨询：${text}`).waitFor();

@@ -14,6 +14,7 @@ import {
   shot,
   skipSplash,
   submitCodeLogin,
+  typeInto,
   until as untilWithin,
 } from './harness';
 
@@ -83,7 +84,7 @@ test('publish with three pictures, comment, star, page through, delete from my p
   await shot(page, 'community_editor_empty');
   await editor.getByTestId('release-send').click();
   await bottomToastSays(page, '请输入发布内容');
-  await editor.getByTestId('release-text').fill(TEXT);
+  await typeInto(editor.getByTestId('release-text'), TEXT);
   assert.equal(await editor.getByTestId('release-counter').innerText(), `${TEXT.length}/255`);
   const files = (
     [
@@ -139,8 +140,8 @@ test('publish with three pictures, comment, star, page through, delete from my p
   await field.click();
   await field.press('Enter');
   await bottomToastSays(page, '评论不能为空');
-  await field.fill('欢迎欢迎');
-  await field.press('Enter');
+  await typeInto(field, '欢迎欢迎');
+  await page.keyboard.press('Enter');
   await bottomToastSays(page, '评论成功');
   await until(
     'the count',
