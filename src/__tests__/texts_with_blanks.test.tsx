@@ -1,8 +1,7 @@
 import { getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { StandIn } from '../../server/app';
-import { startBackendForClient } from '../../jest/standin';
+import { standInForSuite } from '../../jest/standin';
 import { EnterpriseCopyrightView } from '../page/knowledge/enterprise_copyright_view';
 import { EnterprisePatentView } from '../page/knowledge/enterprise_patent_view';
 import { EnterpriseRealmNameView } from '../page/knowledge/enterprise_realm_name_view';
@@ -18,11 +17,7 @@ import { LoadingOverlay } from '../util/loading_overlay';
 // fold the runs and trim the ends, so these match exactly.
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
+standInForSuite();
 beforeEach(() => {
   jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

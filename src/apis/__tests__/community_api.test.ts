@@ -1,5 +1,4 @@
-import type { StandIn } from '../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../jest/standin';
+import { standInForSuite } from '../../../jest/standin';
 import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import { BottomToast } from '../../util/bottom_toast';
@@ -12,23 +11,17 @@ const ZHANG = '1500000000000000001';
 const LI = '1500000000000000002';
 const NOW = '2026-12-01 10:00:00';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 let top: JsonMap;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
-  const r = await testRoute(standIn, 'POST', '/token?username=zhangsan&password=zhangsan123');
-  CommonAPI.setBearer(r.data.accessToken);
+  const r = await standIn.logIn();
+  CommonAPI.setBearer(r.accessToken);
   toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   top = (await new ReleaseListApi().getCircleList(1))![0];
-  await testRoute(standIn, 'DELETE', '/__test/log');
+  await standIn.clearLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -187,10 +180,7 @@ const ROWS: Row[] = [
 describe.each(ROWS)('$name', (row) => {
   test('sends its request and gives its result', async () => {
     const result = await row.call();
-    const sent = (await requestsTo(standIn, row.method, row.path)) as unknown as {
-      rawQuery: string;
-      body: JsonMap | null;
-    }[];
+    const sent = await standIn.sent(row.method, row.path);
     expect(sent).toHaveLength(1);
     if (row.rawQuery) expect(sent[0].rawQuery).toBe(row.rawQuery());
     if (row.body) expect(sent[0].body).toEqual(row.body());
@@ -201,7 +191,7 @@ describe.each(ROWS)('$name', (row) => {
   });
 
   test('a refusal: its toast (if any) and its empty result', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: `${row.method} ${row.path}`,
       mode: 'success-false',
     });
@@ -211,7 +201,7 @@ describe.each(ROWS)('$name', (row) => {
   });
 
   test('a transport failure rejects without a toast', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: `${row.method} ${row.path}`,
       mode: 'http500',
     });
@@ -226,9 +216,7 @@ describe('star look-up', () => {
     const extra = { releaseId: String(post.id), userId: ZHANG, giveTheThumbsUp: 3 };
     const found = await new ReleaseStarApi().getOne(extra);
     expect(found).toEqual({ id: post.releaseStarId, releaseId: post.id, userId: ZHANG });
-    const [sent] = (await requestsTo(standIn, 'GET', '/releaseStar/getOne')) as unknown as {
-      rawQuery: string;
-    }[];
+    const [sent] = await standIn.sent('GET', '/releaseStar/getOne');
     expect(sent.rawQuery).toBe(`releaseId=${String(post.id)}&userId=${ZHANG}`);
   });
 

@@ -1,5 +1,4 @@
-import type { StandIn } from '../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../jest/standin';
+import { standInForSuite } from '../../../jest/standin';
 import { CommonAPI } from '../common_api';
 import { ADD_FEEDBACK_FAILED, DeviecMyApi } from '../deviec_my_api';
 import { LoadingOverlay } from '../../util/loading_overlay';
@@ -7,19 +6,13 @@ import { LoadingOverlay } from '../../util/loading_overlay';
 const ID = '1500000000000000001';
 const NOTICE_KEYS = ['id', 'userId', 'noticeType', 'noticeName', 'noticeTime', 'readOrNot'];
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let ok: jest.SpyInstance;
 let error: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
-  const r = await testRoute(standIn, 'POST', '/token?username=zhangsan&password=zhangsan123');
-  CommonAPI.setBearer(r.data.accessToken);
+  const r = await standIn.logIn();
+  CommonAPI.setBearer(r.accessToken);
   ok = jest.spyOn(LoadingOverlay, 'showSuccess').mockImplementation(() => undefined);
   error = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -161,7 +154,7 @@ const ROWS: Row[] = [
 async function loadFirstNotice() {
   const page = await new DeviecMyApi().getMessage(ID, 1);
   firstNotice = page![0];
-  await testRoute(standIn, 'DELETE', '/__test/log');
+  await standIn.clearLog();
 }
 
 describe.each(ROWS)('$name', (row) => {
@@ -169,9 +162,9 @@ describe.each(ROWS)('$name', (row) => {
 
   test('sends its request and returns the decoded result', async () => {
     const result = await row.call(new DeviecMyApi());
-    const sent = await requestsTo(standIn, row.method, row.path);
+    const sent = await standIn.sent(row.method, row.path);
     expect(sent).toHaveLength(1);
-    const entry = sent[0] as unknown as { query: object; body: object | null };
+    const entry = sent[0];
     expect(entry.query).toEqual(row.query ?? {});
     if (row.body) expect(entry.body).toEqual(row.body);
     if (row.bodyKeys) expect(Object.keys(entry.body!)).toEqual(row.bodyKeys);
@@ -182,7 +175,7 @@ describe.each(ROWS)('$name', (row) => {
   });
 
   test('a refused reply shows its overlay and gives the empty value', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: `${row.method} ${row.route ?? row.path}`,
       mode: 'success-false',
     });
@@ -192,7 +185,7 @@ describe.each(ROWS)('$name', (row) => {
   });
 
   test('a transport failure rejects without an overlay', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: `${row.method} ${row.route ?? row.path}`,
       mode: 'http500',
     });
@@ -204,19 +197,17 @@ describe.each(ROWS)('$name', (row) => {
 describe('upPhone is judged by "data"', () => {
   async function code() {
     const codeId = await new DeviecMyApi().sendOutCode('13800000001');
-    const last = await testRoute(standIn, 'GET', '/__test/sms/last?phone=13800000001');
-    return { codeId, value: last.data.code as string };
+    const last = await standIn.lastSms('13800000001');
+    return { codeId, value: last!.code };
   }
 
   test('the right code: true and the success overlay; body keys in order', async () => {
     const { codeId, value } = await code();
-    await testRoute(standIn, 'DELETE', '/__test/log');
+    await standIn.clearLog();
     expect(await new DeviecMyApi().upPhone(ID, '13812345678', codeId, value)).toBe(true);
     expect(ok).toHaveBeenCalledWith('修改手机号成功');
-    const [sent] = (await requestsTo(standIn, 'PUT', '/user/upUserPhone')) as unknown as {
-      body: object;
-    }[];
-    expect(Object.keys(sent.body)).toEqual(['id', 'phone', 'codeId', 'codeValue']);
+    const [sent] = await standIn.sent('PUT', '/user/upUserPhone');
+    expect(Object.keys(sent.body!)).toEqual(['id', 'phone', 'codeId', 'codeValue']);
   });
 
   test('a wrong code: null and the failure overlay', async () => {

@@ -1,20 +1,14 @@
-import type { StandIn } from '../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../jest/standin';
+import { standInForSuite } from '../../../jest/standin';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { EnterpriseCopyrightApi } from '../enterprise_copyright_api';
 import { EnterprisePatentApi } from '../enterprise_patent_api';
 import { EnterpriseRealmNameApi } from '../enterprise_realm_name_api';
 import { EnterpriseTrademarkApi } from '../enterprise_trademark_api';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let showError: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -62,14 +56,14 @@ const CALLS = [
 describe.each(CALLS)('$name', ({ call, path, query, refused }) => {
   test('the query keys in order, the keyword encoded; the result is "result"', async () => {
     const result = await call(2, COMPANY);
-    const sent = (await requestsTo(standIn, 'GET', path)) as unknown as { rawQuery: string }[];
+    const sent = await standIn.sent('GET', path);
     expect(sent.map((s) => s.rawQuery)).toEqual([query(2, ENCODED)]);
     expect(result).toMatchObject({ pageNum: 2, items: expect.any(Array) });
     expect(showError).not.toHaveBeenCalled();
   });
 
   test('a refusal shows its own text and gives null', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: `GET ${path}`,
       mode: 'success-false',
     });
@@ -78,9 +72,9 @@ describe.each(CALLS)('$name', ({ call, path, query, refused }) => {
   });
 
   test('a transport fault or a reply that is no envelope fails the call', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', { route: `GET ${path}`, mode: 'http500' });
+    await standIn.fail({ route: `GET ${path}`, mode: 'http500' });
     await expect(call(1, '')).rejects.toThrow();
-    await testRoute(standIn, 'POST', '/__test/fail', { route: `GET ${path}`, mode: 'not-json' });
+    await standIn.fail({ route: `GET ${path}`, mode: 'not-json' });
     await expect(call(1, '')).rejects.toThrow();
     expect(showError).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
-import type { StandIn } from '../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../jest/standin';
+import { type Sent, standInForSuite } from '../../../jest/standin';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { CommonAPI } from '../common_api';
 import { Enterprise } from '../enterprise';
@@ -7,28 +6,16 @@ import { PatentApi } from '../patent_api';
 import { RetrievalSearch } from '../retrieval_search';
 import { TrademarkApi } from '../trademark_api';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let showError: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-interface Logged {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-}
-
-async function onlyRequest(path: string): Promise<Logged> {
-  const sent = (await requestsTo(standIn, 'GET', path)) as unknown as Logged[];
+async function onlyRequest(path: string): Promise<Sent> {
+  const sent = await standIn.sent('GET', path);
   expect(sent).toHaveLength(1);
   return sent[0];
 }
@@ -213,13 +200,13 @@ describe('replies', () => {
       '获取企业详情列表失败, 请重试',
     ],
   ])('%s refused: its overlay text and null', async (_, route, send, text) => {
-    await testRoute(standIn, 'POST', '/__test/fail', { route, mode: 'success-false' });
+    await standIn.fail({ route, mode: 'success-false' });
     expect(await send()).toBeNull();
     expect(showError).toHaveBeenCalledWith(text);
   });
 
   test('a refused dictionary: the overlay and an empty list', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /dict/getDictList/patentType',
       mode: 'success-false',
     });
@@ -230,12 +217,12 @@ describe('replies', () => {
   test.each(['http500', 'not-json'])(
     'a %s reply fails the call without an overlay',
     async (mode) => {
-      await testRoute(standIn, 'POST', '/__test/fail', {
+      await standIn.fail({
         route: 'GET /LCApp/patentPageList',
         mode,
       });
       await expect(new PatentApi().getPatentList('', 1, '', '', '')).rejects.toThrow();
-      await testRoute(standIn, 'POST', '/__test/fail', { route: 'GET /dict/getDictList/', mode });
+      await standIn.fail({ route: 'GET /dict/getDictList/', mode });
       await expect(new RetrievalSearch().getDict('patentType')).rejects.toThrow();
       expect(showError).not.toHaveBeenCalled();
     },

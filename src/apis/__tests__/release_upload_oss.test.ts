@@ -2,8 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { type AxiosAdapter, create } from 'axios';
 
-import type { StandIn } from '../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../jest/standin';
+import { standInForSuite } from '../../../jest/standin';
 import { Global } from '../../common/global';
 import { Profile } from '../../models/profile';
 import { readPicture } from '../../platform/picture_file';
@@ -26,16 +25,10 @@ const settings = {
   keyId: UploadOss.ossAccessKeyId,
   url: UploadOss.url,
 };
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   Global.profile = new Profile();
   UploadOss.url = standIn.ossUrl;
   UploadOss.ossAccessKeySecret = settings.secret;
@@ -121,7 +114,7 @@ describe('against the stand-in store', () => {
     expect(served.status).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
     expect(Buffer.from(served.data)).toEqual(PICTURE);
-    expect(await requestsTo(standIn, 'PUT', '/user/upUserName')).toHaveLength(0);
+    expect(await standIn.sent('PUT', '/user/upUserName')).toHaveLength(0);
   });
 
   test.each([

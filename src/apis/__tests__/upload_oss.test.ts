@@ -2,8 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { create } from 'axios';
 
-import type { StandIn } from '../../../server/app';
-import { silentServer, startBackendForClient, testRoute } from '../../../jest/standin';
+import { silentServer, standInForSuite } from '../../../jest/standin';
 import { Global } from '../../common/global';
 import { Profile } from '../../models/profile';
 import { UserInfo } from '../../models/user_info';
@@ -22,20 +21,15 @@ const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6, 7, 8, 9])
 const PICKED = { uri: 'file:///photos/IMG_0001.jpg', fileName: 'IMG_0001.jpg' };
 const plain = create({ validateStatus: () => true, responseType: 'arraybuffer' });
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 let overlayError: jest.SpyInstance;
 const secret = UploadOss.ossAccessKeySecret;
 const keyId = UploadOss.ossAccessKeyId;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
 async function logIn(): Promise<string> {
-  const r = await testRoute(standIn, 'POST', '/token?username=zhangsan&password=zhangsan123');
-  const info = UserInfo.fromJson(r.data);
+  const r = await standIn.logIn();
+  const info = UserInfo.fromJson(r);
   Global.profile.user = info;
   CommonAPI.setBearer(info.accessToken);
   return info.userId!;
@@ -45,8 +39,7 @@ function storedAvatar(userId: string): string | undefined {
   return standIn.state.users.get(userId)?.avatar;
 }
 
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   Global.profile = new Profile();
   UploadOss.url = standIn.ossUrl;
   UploadOss.ossAccessKeySecret = secret;
@@ -197,7 +190,7 @@ describe('upload against the stand-in store', () => {
   test('a refused avatar record shows its overlay and still gives the address', async () => {
     const userId = await logIn();
     const before = storedAvatar(userId);
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'PUT /user/upUserName',
       mode: 'success-false',
     });
@@ -210,7 +203,7 @@ describe('upload against the stand-in store', () => {
 
   test('an avatar request that fails in transport: "上传失败" and null', async () => {
     await logIn();
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'PUT /user/upUserName',
       mode: 'http500',
     });

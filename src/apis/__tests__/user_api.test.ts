@@ -1,6 +1,5 @@
 import JPush from 'jpush-react-native';
 
-import type { StandIn } from '../../../server/app';
 import { Global } from '../../common/global';
 import { Prefs } from '../../common/prefs';
 import { Profile } from '../../models/profile';
@@ -10,12 +9,12 @@ import { userModel } from '../../states/profile_change_notifier';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { CommonAPI } from '../common_api';
 import { UserApi } from '../user_api';
-import { requestsTo, startBackendForClient, testRoute } from '../../../jest/standin';
+import { standInForSuite } from '../../../jest/standin';
 
 const secureData = (require('expo-secure-store') as { __data: Map<string, string> }).__data;
 const PHONE = '13800000001';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let showError: jest.SpyInstance;
 // The push module installs its notification listener once, at the first set-up.
 let notificationListener: (n: object) => void = () => {};
@@ -23,13 +22,7 @@ let notificationListener: (n: object) => void = () => {};
   notificationListener = cb;
 });
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   secureData.clear();
   Global.profile = new Profile();
   CommonAPI.clearBearer();
@@ -41,8 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function sentCode(phone = PHONE) {
   const codeId = await new UserApi().getCode(phone);
-  const last = await testRoute(standIn, 'GET', '/__test/sms/last');
-  return { codeId, code: last.data.code as string };
+  const last = await standIn.lastSms();
+  return { codeId, code: last!.code };
 }
 
 const storedUser = () => JSON.parse(secureData.get('userInfo') ?? 'null');
@@ -91,13 +84,13 @@ describe('code login', () => {
   });
 
   test('a transport failure shows the login message and gives null', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', { route: 'POST /codeLogin', mode: 'http500' });
+    await standIn.fail({ route: 'POST /codeLogin', mode: 'http500' });
     expect(await new UserApi().codeLogin(PHONE, 'x', '123456')).toBeNull();
     expect(showError).toHaveBeenCalledWith('登录失败，请重新登录');
   });
 
   test('a reply that is not JSON is a failed login, not a crash', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'POST /codeLogin',
       mode: 'not-json',
     });
@@ -106,7 +99,7 @@ describe('code login', () => {
   });
 
   test('a reply without a boolean success fails the call', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /code/cc/:phone',
       mode: 'success-false',
     });
@@ -139,7 +132,7 @@ describe('silent renewal', () => {
     Global.profile.user = UserInfo.fromJson({ userId: '1' });
     secureData.set('userInfo', JSON.stringify({ userId: '1', refreshToken: 'r' }));
     expect(await new UserApi().refreshTokenLogin()).toBeNull();
-    expect(await requestsTo(standIn, 'POST', '/refreshToken')).toHaveLength(0);
+    expect(await standIn.sent('POST', '/refreshToken')).toHaveLength(0);
   });
 
   test('a stored record renews the session with new tokens', async () => {

@@ -1,7 +1,6 @@
 import net, { type AddressInfo } from 'node:net';
 
-import { testRoute } from '../../../jest/standin';
-import { type StandIn, startStandIn } from '../../../server/app';
+import { standInForSuite } from '../../../jest/standin';
 import { openSession } from '../../../server/auth';
 import type { MqttEvent } from '../../../server/broker';
 import { Profile } from '../../models/profile';
@@ -15,17 +14,12 @@ import * as uuid from '../uuid';
 const ZHANG = '1500000000000000001';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let standIn: StandIn;
+const standIn = standInForSuite({ mqttSilentPort: 0 });
 let token: string;
 let showError: jest.SpyInstance;
 let log: jest.SpyInstance;
 const manager = MqttClientManger.instance;
 const POLICY = { accessTtlMs: 3600_000, refreshTtlMs: 3600_000, now: Date.now };
-
-beforeAll(async () => {
-  standIn = await startStandIn({ apiPort: 0, testMode: true, mqttSilentPort: 0 });
-});
-afterAll(() => standIn.close());
 
 function logIn(userId = ZHANG, accessToken?: string): void {
   token = accessToken ?? openSession(standIn.state, POLICY, userId).accessToken;
@@ -37,7 +31,6 @@ function logIn(userId = ZHANG, accessToken?: string): void {
 }
 
 beforeEach(() => {
-  standIn.reset();
   MqttClientManger.broker = { host: '127.0.0.1', port: standIn.broker.tcpPort, wsUrl: '' };
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -242,7 +235,7 @@ describe('publishing', () => {
   });
 
   test('leaving with a delivery the broker never acknowledges closes at once and fails it', async () => {
-    await testRoute(standIn, 'POST', '/__test/mqtt/hold-acks', { hold: true });
+    await standIn.call('POST', '/__test/mqtt/hold-acks', { hold: true });
     const first = new MQTTMsgState();
     const firstTexts = received(first);
     await subscribed(first);
@@ -257,7 +250,7 @@ describe('publishing', () => {
     expect(events('publish')).toHaveLength(0);
 
     // The next conversation gets each reply once, from its own connection only.
-    await testRoute(standIn, 'POST', '/__test/mqtt/hold-acks', { hold: false });
+    await standIn.call('POST', '/__test/mqtt/hold-acks', { hold: false });
     const second = new MQTTMsgState();
     const secondTexts = received(second);
     await manager.subscribeSelfTopic(second);

@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import type { StandIn } from '../../../server/app';
 import { CommonAPI } from '../../apis/common_api';
-import { requestsTo, startBackendForClient, testRoute } from '../../../jest/standin';
+import { standInForSuite } from '../../../jest/standin';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { DataCache } from '../data_cache';
 import { Global } from '../global';
@@ -12,16 +11,10 @@ const secureData = (require('expo-secure-store') as { __data: Map<string, string
 const CREDENTIAL_KEY = 'cache_user_info.json';
 const USER_ID = '1500000000000000001';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let showError: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   secureData.clear();
   CommonAPI.clearBearer();
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
@@ -63,7 +56,7 @@ describe('reply shapes', () => {
   });
 
   test('a reply that is not JSON fails the caller over HTTP', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', { route: 'GET /user/:id', mode: 'not-json' });
+    await standIn.fail({ route: 'GET /user/:id', mode: 'not-json' });
     await loginAs('zhangsan', 'zhangsan123');
     await expect(CommonAPI.client.get(`/user/${USER_ID}`)).rejects.toThrow();
   });
@@ -74,7 +67,7 @@ describe('re-login after a refused token', () => {
     secureData.set(CREDENTIAL_KEY, JSON.stringify({ username: 'zhangsan', pwd: 'zhangsan123' }));
     await loginAs('zhangsan', 'zhangsan123');
     const before = CommonAPI.bearer;
-    await testRoute(standIn, 'POST', '/__test/expire-tokens');
+    await standIn.call('POST', '/__test/expire-tokens');
 
     const refused = await CommonAPI.client.get(`/user/${USER_ID}`);
     expect(refused.data).toMatchObject({ code: 401, success: false });
@@ -92,11 +85,11 @@ describe('re-login after a refused token', () => {
   });
 
   test('without a credential record nothing else happens', async () => {
-    await testRoute(standIn, 'POST', '/__test/expire-tokens');
+    await standIn.call('POST', '/__test/expire-tokens');
     const refused = await CommonAPI.client.get(`/user/${USER_ID}`);
     expect(refused.data.code).toBe(401);
     await relogin();
-    expect(await requestsTo(standIn, 'POST', '/token')).toHaveLength(0);
+    expect(await standIn.sent('POST', '/token')).toHaveLength(0);
     expect(showError).not.toHaveBeenCalled();
   });
 
@@ -117,13 +110,13 @@ describe('re-login after a refused token', () => {
     secureData.set(CREDENTIAL_KEY, record);
     await CommonAPI.client.get(`/user/${USER_ID}`);
     await relogin();
-    expect(await requestsTo(standIn, 'POST', '/token')).toHaveLength(0);
+    expect(await standIn.sent('POST', '/token')).toHaveLength(0);
     expect(showError).not.toHaveBeenCalled();
   });
 
   test('a transport failure of the re-login shows both messages, the re-login one last', async () => {
     secureData.set(CREDENTIAL_KEY, JSON.stringify({ username: 'zhangsan', pwd: 'zhangsan123' }));
-    await testRoute(standIn, 'POST', '/__test/fail', { route: 'POST /token', mode: 'http500' });
+    await standIn.fail({ route: 'POST /token', mode: 'http500' });
     await CommonAPI.client.get(`/user/${USER_ID}`);
     await relogin();
     expect(showError.mock.calls.map((c) => c[0])).toEqual(['登录失败，请重新登录', RELOGIN_FAILED]);
@@ -131,7 +124,7 @@ describe('re-login after a refused token', () => {
 
   test('one re-login at a time', async () => {
     secureData.set(CREDENTIAL_KEY, JSON.stringify({ username: 'zhangsan', pwd: 'zhangsan123' }));
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'POST /token',
       mode: 'delay',
       delayMs: 300,
@@ -142,18 +135,18 @@ describe('re-login after a refused token', () => {
       CommonAPI.client.get(`/user/${USER_ID}`),
     ]);
     await relogin();
-    expect(await requestsTo(standIn, 'POST', '/token')).toHaveLength(1);
+    expect(await standIn.sent('POST', '/token')).toHaveLength(1);
     expect(CommonAPI.bearer).toMatch(/^bearer ./);
   });
 
   test("the re-login's own refused reply starts no other", async () => {
     secureData.set(CREDENTIAL_KEY, JSON.stringify({ username: 'zhangsan', pwd: 'zhangsan123' }));
-    await testRoute(standIn, 'POST', '/__test/fail', { route: 'POST /token', mode: 'code401' });
+    await standIn.fail({ route: 'POST /token', mode: 'code401' });
     await CommonAPI.client.get(`/user/${USER_ID}`);
     await relogin();
     await new Promise((r) => setTimeout(r, 100));
     expect(Global.netCache.pendingRelogin).toBeNull();
-    expect(await requestsTo(standIn, 'POST', '/token')).toHaveLength(1);
+    expect(await standIn.sent('POST', '/token')).toHaveLength(1);
     expect(showError).toHaveBeenCalledWith(RELOGIN_FAILED);
   });
 });

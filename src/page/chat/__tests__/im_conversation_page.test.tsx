@@ -8,11 +8,10 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../server/app';
 import { openSession } from '../../../../server/auth';
 import type { MqttEvent } from '../../../../server/broker';
 import type { ChatItem } from '../../../../server/routes/chat';
-import { startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { Global } from '../../../common/global';
 import { MqttClientManger } from '../../../common/mqtt_client_manger';
@@ -58,17 +57,10 @@ const POLICY = { accessTtlMs: 3600_000, refreshTtlMs: 3600_000, now: Date.now };
 const me = new ImUser('1', '我', 'http://127.0.0.1/me.png');
 const peer = new ImUser('1050', '栎川客服', 'http://127.0.0.1/agent.png');
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  await testRoute(standIn, 'DELETE', '/__test/fail');
+beforeEach(() => {
   MqttClientManger.broker = { host: '127.0.0.1', port: standIn.broker.tcpPort, wsUrl: '' };
   const token = openSession(standIn.state, POLICY, ZHANG).accessToken;
   const user = new UserInfo();
@@ -143,7 +135,7 @@ describe('history', () => {
   });
 
   test('a refused reply shows the toast and appends nothing', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /chatMsg/appMsgList',
       mode: 'success-false',
     });
@@ -153,7 +145,7 @@ describe('history', () => {
   });
 
   test('messages sent before the history arrives stay above it', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /chatMsg/appMsgList',
       mode: 'delay',
       // Long enough that both sends come first even on a busy machine.

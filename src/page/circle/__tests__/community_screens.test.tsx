@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { StandIn } from '../../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { RreleaseCommentListApi } from '../../../apis/release_comment_list_api';
 import { ReleaseListApi } from '../../../apis/release_list_api';
@@ -21,24 +20,14 @@ jest.mock('../../../util/fading_circle', () => ({ FadingCircle: () => null }));
 const ZHANG = '1500000000000000001';
 const ZHANG_DEPT = '杭州云帆信息技术有限公司';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 
-type Sent = { rawQuery: string; query: Record<string, string>; body: JsonMap | null };
-const sent = async (method: string, path: string) =>
-  (await requestsTo(standIn, method, path)) as unknown as Sent[];
-
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
-  const r = await testRoute(standIn, 'POST', '/token?username=zhangsan&password=zhangsan123');
+  const r = await standIn.logIn();
   Global.profile = new Profile();
-  Global.profile.user = UserInfo.fromJson({ ...r.data, avatar: 'http://127.0.0.1:1/me.png' });
-  CommonAPI.setBearer(r.data.accessToken);
+  Global.profile.user = UserInfo.fromJson({ ...r, avatar: 'http://127.0.0.1:1/me.png' });
+  CommonAPI.setBearer(r.accessToken);
   toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -86,12 +75,15 @@ describe('the lists', () => {
   test('a full first page shows the loading row and asks page 2 only at the very end', async () => {
     await openFeed();
     expect(screen.getByText('正在加载更多...')).toBeTruthy();
-    expect((await sent('GET', '/releases/page')).map((r) => r.rawQuery)).toEqual([
+    expect((await standIn.sent('GET', '/releases/page')).map((r) => r.rawQuery)).toEqual([
       'current=1&size=10',
     ]);
     scrollToEnd(10);
-    await waitFor(async () => expect(await sent('GET', '/releases/page')).toHaveLength(2));
-    expect((await sent('GET', '/releases/page')).map((r) => r.query.current)).toEqual(['1', '2']);
+    await waitFor(async () => expect(await standIn.sent('GET', '/releases/page')).toHaveLength(2));
+    expect((await standIn.sent('GET', '/releases/page')).map((r) => r.query.current)).toEqual([
+      '1',
+      '2',
+    ]);
     await waitFor(() => expect(screen.getByTestId('post-list').props.data).toHaveLength(20));
   });
 
@@ -118,7 +110,7 @@ describe('the lists', () => {
   test('my posts: only the user’s own, each header the user’s own, each with a delete', async () => {
     render(<ReleaseListView />);
     await screen.findByTestId('post-card-0');
-    const [first] = await sent('GET', '/releases/page');
+    const [first] = await standIn.sent('GET', '/releases/page');
     expect(first.rawQuery).toBe(`current=1&size=10&userId=${ZHANG}`);
     for (let i = 0; i < 10; i++) {
       expect(card(i).getByTestId('post-author').props.children).toBe(ZHANG_DEPT);
@@ -133,7 +125,7 @@ describe('the lists', () => {
     await openFeed();
     expect(screen.queryByTestId('post-delete')).toBeNull();
     screen.unmount();
-    await testRoute(standIn, 'DELETE', '/__test/log');
+    await standIn.clearLog();
     Global.profile.user = null;
     for (const View of [CirCleListView, ReleaseListView]) {
       render(<View />);
@@ -142,7 +134,7 @@ describe('the lists', () => {
       expect(toast).toHaveBeenLastCalledWith('请先登录');
       screen.unmount();
     }
-    expect(await sent('GET', '/releases/page')).toHaveLength(0);
+    expect(await standIn.sent('GET', '/releases/page')).toHaveLength(0);
   });
 
   test('back from the editor, published or not, the list starts again from page 1', async () => {
@@ -154,8 +146,8 @@ describe('the lists', () => {
     fireEvent.press(screen.getByTestId('release-publish'));
     expect(push).toHaveBeenCalledWith('ReleasePage');
     await act(async () => closed());
-    await waitFor(async () => expect(await sent('GET', '/releases/page')).toHaveLength(2));
-    expect((await sent('GET', '/releases/page'))[1].query.current).toBe('1');
+    await waitFor(async () => expect(await standIn.sent('GET', '/releases/page')).toHaveLength(2));
+    expect((await standIn.sent('GET', '/releases/page'))[1].query.current).toBe('1');
   });
 });
 
@@ -165,7 +157,7 @@ describe('stars', () => {
     // The newest sample post is not starred by this user.
     expect(card(0).getByTestId('star-off')).toBeTruthy();
     const before = Number(number(0, 'star-number'));
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'PUT /releases',
       mode: 'delay',
       delayMs: 300,
@@ -176,12 +168,14 @@ describe('stars', () => {
     expect(card(0).getByTestId('star-on')).toBeTruthy();
     fireEvent.press(card(0).getByTestId('star-count'));
     expect(number(0, 'star-number')).toBe(String(before + 1));
-    await waitFor(async () => expect(await sent('GET', '/releaseStar/getOne')).toHaveLength(1));
-    const [put] = await sent('PUT', '/releases');
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/releaseStar/getOne')).toHaveLength(1),
+    );
+    const [put] = await standIn.sent('PUT', '/releases');
     expect(put.body).toMatchObject({ giveTheThumbsUp: before + 1, releaseStar: true });
-    const [star] = await sent('POST', '/releaseStar');
+    const [star] = await standIn.sent('POST', '/releaseStar');
     expect(star.body).toEqual({ releaseId: put.body!.id, userId: ZHANG });
-    expect(await sent('PUT', '/releases')).toHaveLength(1);
+    expect(await standIn.sent('PUT', '/releases')).toHaveLength(1);
     const id = standIn.state.community.stars.find(
       (s) => s.releaseId === put.body!.id && s.userId === ZHANG,
     )!.id;
@@ -190,9 +184,11 @@ describe('stars', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith(`点赞 ${String(put.body!.id)}`));
     fireEvent.press(card(0).getByTestId('star-count'));
     expect(number(0, 'star-number')).toBe(String(before));
-    await waitFor(async () => expect(await sent('DELETE', '/releaseStar/byId')).toHaveLength(1));
-    expect((await sent('DELETE', '/releaseStar/byId'))[0].query.id).toBe(id);
-    expect((await sent('PUT', '/releases'))[1].body).toMatchObject({ releaseStar: false });
+    await waitFor(async () =>
+      expect(await standIn.sent('DELETE', '/releaseStar/byId')).toHaveLength(1),
+    );
+    expect((await standIn.sent('DELETE', '/releaseStar/byId'))[0].query.id).toBe(id);
+    expect((await standIn.sent('PUT', '/releases'))[1].body).toMatchObject({ releaseStar: false });
   });
 
   test('a starred post without its star id: the star is looked up before it is deleted', async () => {
@@ -207,8 +203,10 @@ describe('stars', () => {
     await openFeed();
     const i = [...Array(10).keys()].find((k) => card(k).queryByTestId('star-on'))!;
     fireEvent.press(card(i).getByTestId('star-count'));
-    await waitFor(async () => expect(await sent('DELETE', '/releaseStar/byId')).toHaveLength(1));
-    const [lookUp] = await sent('GET', '/releaseStar/getOne');
+    await waitFor(async () =>
+      expect(await standIn.sent('DELETE', '/releaseStar/byId')).toHaveLength(1),
+    );
+    const [lookUp] = await standIn.sent('GET', '/releaseStar/getOne');
     expect(lookUp.query.userId).toBe(ZHANG);
     const postId = lookUp.query.releaseId;
     expect(
@@ -224,7 +222,7 @@ describe('stars', () => {
     fireEvent.press(card(0).getByTestId('star-count'));
     await new Promise((r) => setTimeout(r, 50));
     expect(number(0, 'star-number')).toBe('0');
-    expect(await sent('PUT', '/releases')).toHaveLength(0);
+    expect(await standIn.sent('PUT', '/releases')).toHaveLength(0);
   });
 });
 
@@ -244,7 +242,7 @@ describe('comments', () => {
     submit(0, '');
     expect(toast).toHaveBeenCalledWith('评论不能为空');
     await new Promise((r) => setTimeout(r, 50));
-    expect(await sent('POST', '/releaseComment')).toHaveLength(0);
+    expect(await standIn.sent('POST', '/releaseComment')).toHaveLength(0);
   });
 
   test('a comment taken: "评论成功", the count rises and goes back; blanks are a comment', async () => {
@@ -253,12 +251,12 @@ describe('comments', () => {
     submit(1, '  ');
     await waitFor(() => expect(number(1, 'comment-number')).toBe(String(before + 1)));
     expect(toast).toHaveBeenCalledWith('评论成功');
-    const [body] = (await sent('POST', '/releaseComment')).map((r) => r.body!);
+    const [body] = (await standIn.sent('POST', '/releaseComment')).map((r) => r.body!);
     expect(Object.keys(body)).toEqual(['releaseId', 'commentContent', 'userId', 'commentTime']);
     expect(body).toMatchObject({ commentContent: '  ', userId: ZHANG });
     expect(body.commentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    await waitFor(async () => expect(await sent('PUT', '/releases')).toHaveLength(1));
-    expect((await sent('PUT', '/releases'))[0].body).toMatchObject({
+    await waitFor(async () => expect(await standIn.sent('PUT', '/releases')).toHaveLength(1));
+    expect((await standIn.sent('PUT', '/releases'))[0].body).toMatchObject({
       id: body.releaseId,
       commentNumber: before + 1,
     });
@@ -267,7 +265,7 @@ describe('comments', () => {
   test('a comment refused: "评论失败", and the count stays', async () => {
     await openFeed();
     const before = number(1, 'comment-number');
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'POST /releaseComment',
       mode: 'success-false',
     });
@@ -275,7 +273,7 @@ describe('comments', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('评论失败'));
     await new Promise((r) => setTimeout(r, 50));
     expect(number(1, 'comment-number')).toBe(before);
-    expect(await sent('PUT', '/releases')).toHaveLength(0);
+    expect(await standIn.sent('PUT', '/releases')).toHaveLength(0);
   });
 
   test('the sheet asks page 1 once and shows every comment as it came, to its end', async () => {
@@ -314,7 +312,7 @@ describe('comments', () => {
       toEnd();
       await new Promise((r) => setTimeout(r, 100));
     });
-    const asked = await sent('GET', '/releaseComment/allComment');
+    const asked = await standIn.sent('GET', '/releaseComment/allComment');
     expect(asked).toHaveLength(1);
     expect(asked[0].query).toMatchObject({ current: '1', size: '10' });
     expect(within(sheet).getByTestId('comment-list').props.data).toHaveLength(14);
@@ -349,7 +347,7 @@ describe('comments', () => {
 
   test('no first page of comments: the toast, and no sheet', async () => {
     await openFeed();
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /releaseComment/allComment',
       mode: 'success-false',
     });
@@ -367,8 +365,8 @@ describe('delete', () => {
     expect(screen.getByText('确定删除这条发布内容吗？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-cancel'));
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
-    await testRoute(standIn, 'DELETE', '/__test/log');
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.clearLog();
+    await standIn.fail({
       route: 'DELETE /releases/byId',
       mode: 'delay',
       delayMs: 300,
@@ -377,14 +375,16 @@ describe('delete', () => {
     fireEvent.press(card(0).getByTestId('post-delete'));
     fireEvent.press(screen.getByTestId('delete-confirm'));
     // While the delete runs the list is empty, the footer as it was (the first page was full).
-    await waitFor(async () => expect(await sent('DELETE', '/releases/byId')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await standIn.sent('DELETE', '/releases/byId')).toHaveLength(1),
+    );
     expect(screen.queryByTestId('post-card-0')).toBeNull();
     expect(screen.getByText('正在加载更多...')).toBeTruthy();
-    expect(await sent('GET', '/releases/page')).toHaveLength(0);
-    await waitFor(async () => expect(await sent('GET', '/releases/page')).toHaveLength(1));
-    const [del] = await sent('DELETE', '/releases/byId');
+    expect(await standIn.sent('GET', '/releases/page')).toHaveLength(0);
+    await waitFor(async () => expect(await standIn.sent('GET', '/releases/page')).toHaveLength(1));
+    const [del] = await standIn.sent('DELETE', '/releases/byId');
     expect(del.query.id).toBe('3000000000000000001');
-    expect((await sent('GET', '/releases/page'))[0].query.current).toBe('1');
+    expect((await standIn.sent('GET', '/releases/page'))[0].query.current).toBe('1');
     await screen.findByTestId('post-card-0');
     expect(standIn.state.community.posts.some((p) => p.id === del.query.id)).toBe(false);
   });
@@ -392,7 +392,7 @@ describe('delete', () => {
   test('a delete that fails in transport leaves the list empty until a refresh', async () => {
     render(<ReleaseListView />);
     await screen.findByTestId('post-card-9');
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'DELETE /releases/byId',
       mode: 'http500',
     });
@@ -401,7 +401,7 @@ describe('delete', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('删除失败'));
     expect(screen.queryByTestId('post-card-0')).toBeNull();
     expect(screen.getByText('正在加载更多...')).toBeTruthy();
-    expect(await sent('GET', '/releases/page')).toHaveLength(1);
+    expect(await standIn.sent('GET', '/releases/page')).toHaveLength(1);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByTestId('post-card-9');
   });

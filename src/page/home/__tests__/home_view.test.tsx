@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 import { Global } from '../../../common/global';
 import { Profile } from '../../../models/profile';
 import { UserInfo } from '../../../models/user_info';
@@ -14,15 +13,10 @@ import { HomeView } from '../home_view';
 let mockPlatform: 'android' | 'ios' | 'other' = 'android';
 jest.mock('../../../platform/device_platform', () => ({ devicePlatform: () => mockPlatform }));
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 let push: jest.SpyInstance;
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   mockPlatform = 'android';
   Global.profile = new Profile();
   toast = jest.spyOn(Toast, 'toast').mockResolvedValue(undefined);
@@ -155,9 +149,7 @@ describe('the latest news', () => {
     const rows = within(screen.getByTestId('home-news')).getAllByRole('button');
     expect(rows).toHaveLength(5);
     expect(within(rows[0]).getByTestId('home-news-views').props.children).toBe('浏览 7 次');
-    const [sent] = (await requestsTo(standIn, 'GET', '/lanBaoNews/page')) as unknown as {
-      rawQuery: string;
-    }[];
+    const [sent] = await standIn.sent('GET', '/lanBaoNews/page');
     expect(sent.rawQuery).toBe('current=1&size=5');
   });
 
@@ -165,7 +157,7 @@ describe('the latest news', () => {
     ['a refused reply', { mode: 'success-false' }, true],
     ['no reply at all', { mode: 'http500' }, false],
   ])('%s: the body shows; "暂无新闻" only for the refusal', async (_, sw, none) => {
-    await testRoute(standIn, 'POST', '/__test/fail', { route: 'GET /lanBaoNews/page', ...sw });
+    await standIn.fail({ route: 'GET /lanBaoNews/page', ...sw });
     await open();
     expect(screen.queryByTestId('home-news-0')).toBeNull();
     expect(screen.queryByText('暂无新闻') !== null).toBe(none);
@@ -185,7 +177,7 @@ describe('the latest news', () => {
     const [name, record] = opened.mock.calls[0];
     expect(name).toBe('NewDetailsView');
     expect(record).toMatchObject({ newsBrowseNumber: 7 });
-    expect(await requestsTo(standIn, 'PUT', '/lanBaoNews/number')).toHaveLength(1);
+    expect(await standIn.sent('PUT', '/lanBaoNews/number')).toHaveLength(1);
     await act(async () => close());
     expect(screen.getByTestId('home-spinner')).toBeTruthy();
     await screen.findByTestId('HomeView');

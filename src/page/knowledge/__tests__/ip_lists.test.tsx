@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { StandIn } from '../../../../server/app';
 import type { JsonMap } from '../../../models/json';
-import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 import * as handOver from '../../../routes/hand_over';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { CopyrightCard, copyrightDay, EnterpriseCopyrightView } from '../enterprise_copyright_view';
@@ -11,14 +10,9 @@ import { EnterprisePatentCard, EnterprisePatentView } from '../enterprise_patent
 import { EnterpriseRealmNameView, RealmNameCard, webSite } from '../enterprise_realm_name_view';
 import { EnterpriseTrademarkView } from '../enterprise_trademark_view';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let showError: jest.SpyInstance;
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -32,10 +26,8 @@ const PATENTS = '/LCApp/enterprisePatentPageList';
 const COPYRIGHTS = '/LCApp/enterpriseCopyrightList';
 const REALM_NAMES = '/LCApp/enterpriseRealmNameList';
 
-type Sent = { path: string; rawQuery: string; query: Record<string, string> };
-const sent = async (path: string) => (await requestsTo(standIn, 'GET', path)) as unknown as Sent[];
-const paths = async () =>
-  ((await testRoute(standIn, 'GET', '/__test/log')).data as Sent[]).map((e) => e.path);
+const sent = (path: string) => standIn.sent('GET', path);
+const paths = async () => (await standIn.log()).map((e) => e.path);
 
 const LISTS = [
   {
@@ -98,7 +90,7 @@ describe.each(LISTS)('$name', ({ View, path, first, dicts }) => {
   });
 
   test('a refused first page: the overlay, then the empty list with the end row', async () => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: `GET ${path}`,
       mode: 'success-false',
     });
@@ -111,7 +103,7 @@ describe.each(LISTS)('$name', ({ View, path, first, dicts }) => {
   test('a pull-to-refresh whose reply never comes as a page ends its spinner', async () => {
     render(<View route={{ params: { keyword: COMPANY } }} />);
     await screen.findByTestId('record-card-0');
-    await testRoute(standIn, 'POST', '/__test/fail', { route: `GET ${path}`, mode: 'http500' });
+    await standIn.fail({ route: `GET ${path}`, mode: 'http500' });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
@@ -121,7 +113,7 @@ describe.each(LISTS)('$name', ({ View, path, first, dicts }) => {
 });
 
 test('the patent list waits for its first page, not for dictionaries', async () => {
-  await testRoute(standIn, 'POST', '/__test/fail', {
+  await standIn.fail({
     route: `GET ${PATENTS}`,
     mode: 'delay',
     delayMs: 400,
@@ -132,7 +124,7 @@ test('the patent list waits for its first page, not for dictionaries', async () 
   expect(screen.getByTestId('record-search-spinner')).toBeTruthy();
   await screen.findByTestId('record-card-0');
   // A transport failure of the first page also ends the wait.
-  await testRoute(standIn, 'POST', '/__test/fail', { route: `GET ${PATENTS}`, mode: 'http500' });
+  await standIn.fail({ route: `GET ${PATENTS}`, mode: 'http500' });
   screen.unmount();
   render(<EnterprisePatentView route={{ params: { keyword: COMPANY } }} />);
   await screen.findByTestId('search-button');
@@ -140,7 +132,7 @@ test('the patent list waits for its first page, not for dictionaries', async () 
 });
 
 test('copyrights and domain names open even when both dictionaries are refused', async () => {
-  await testRoute(standIn, 'POST', '/__test/fail', {
+  await standIn.fail({
     route: 'GET /dict/getDictList/:name',
     mode: 'success-false',
   });
@@ -180,8 +172,7 @@ describe('taps', () => {
     expect(keys.map((k) => typeof k.regNo)).toContain('number');
     expect(keys.map((k) => typeof k.intCls)).toContain('number');
     for (const { regNo, intCls } of keys) {
-      const reply = await testRoute(
-        standIn,
+      const reply = await standIn.call(
         'GET',
         `/LCApp/trademarkDetailsList?regNo=${String(regNo)}&intCls=${String(intCls)}`,
       );
@@ -194,7 +185,7 @@ describe('taps', () => {
     render(<EnterprisePatentView route={{ params: { keyword: COMPANY } }} />);
     fireEvent.press(await screen.findByTestId('record-card-3'));
     const page = JSON.parse(
-      (await testRoute(standIn, 'GET', `${PATENTS}?pageNum=1&keyword=${COMPANY}`)).data,
+      (await standIn.call('GET', `${PATENTS}?pageNum=1&keyword=${COMPANY}`)).data,
     ).result.items;
     expect(push).toHaveBeenCalledWith('PatentDetailsView', page[3]);
     expect(page[3]).toMatchObject({ lawStatus: expect.any(Array), claimsPath: expect.any(String) });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import type { StandIn } from '../../../../server/app';
 import { UserApi } from '../../../apis/user_api';
 import { CommonAPI } from '../../../apis/common_api';
 import { Global } from '../../../common/global';
@@ -12,21 +11,15 @@ import { userModel } from '../../../states/profile_change_notifier';
 import { BottomToast } from '../../../util/bottom_toast';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { LoginView } from '../login_view';
-import { startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 
 const PHONE = '13800000001';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 let push: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   Global.profile = new Profile();
   CommonAPI.clearBearer();
   toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
@@ -83,8 +76,8 @@ describe('get-code checks', () => {
     if (message === null) {
       expect(getCode).toHaveBeenCalledWith(phone);
       await act(() => getCode.mock.results[0].value);
-      const last = await testRoute(standIn, 'GET', `/__test/sms/last?phone=${phone}`);
-      expect(last.data?.phone).toBe(phone);
+      const last = await standIn.lastSms(phone);
+      expect(last?.phone).toBe(phone);
       expect(toast).not.toHaveBeenCalled();
     } else {
       expect(toast).toHaveBeenCalledWith(message);
@@ -234,8 +227,8 @@ describe('login', () => {
     type('login-phone', PHONE);
     tapGetCode();
     await act(() => getCode.mock.results[0].value);
-    const last = await testRoute(standIn, 'GET', `/__test/sms/last?phone=${PHONE}`);
-    return last.data.code as string;
+    const last = await standIn.lastSms(PHONE);
+    return last!.code;
   }
 
   async function submit() {
@@ -285,7 +278,7 @@ describe('login', () => {
     await renderLogin();
     const code = await requestCode();
     if (failMode) {
-      await testRoute(standIn, 'POST', '/__test/fail', {
+      await standIn.fail({
         route: 'POST /codeLogin',
         mode: failMode,
       });

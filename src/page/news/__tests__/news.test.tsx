@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StandIn } from '../../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { LanBaoNewsApi } from '../../../apis/lan_bao_news_api';
 import * as handOver from '../../../routes/hand_over';
@@ -11,30 +10,21 @@ import { NewDetailsView, raisedCount } from '../new_details_view';
 import { HtmlView } from '../../../util/html_view';
 import { NewsListView } from '../news_list_view';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Sent = { rawQuery: string; body: Record<string, unknown> | null };
-const sent = async (method: string, path: string) =>
-  (await requestsTo(standIn, method, path)) as unknown as Sent[];
-const failNext = (route: string, mode: string) =>
-  testRoute(standIn, 'POST', '/__test/fail', { route, mode });
+const failNext = (route: string, mode: string) => standIn.fail({ route, mode });
 
 describe('LanBaoNewsApi', () => {
   test('a page: "current" then "size" 10; the five latest: page 1 of 5', async () => {
     const page2 = await new LanBaoNewsApi().getNewsList(2);
     expect(page2).toHaveLength(10);
     expect(await new LanBaoNewsApi().getFiveNews()).toHaveLength(5);
-    expect((await sent('GET', '/lanBaoNews/page')).map((r) => r.rawQuery)).toEqual([
+    expect((await standIn.sent('GET', '/lanBaoNews/page')).map((r) => r.rawQuery)).toEqual([
       'current=2&size=10',
       'current=1&size=5',
     ]);
@@ -62,7 +52,7 @@ describe('LanBaoNewsApi', () => {
   test('a view report sends the whole record', async () => {
     const [record] = (await new LanBaoNewsApi().getFiveNews())!;
     await new LanBaoNewsApi().upNumber(record);
-    const [put] = await sent('PUT', '/lanBaoNews/number');
+    const [put] = await standIn.sent('PUT', '/lanBaoNews/number');
     expect(put.body).toEqual(record);
   });
 });
@@ -89,8 +79,10 @@ describe('the news tab', () => {
     expect(screen.getByText('正在加载更多...')).toBeTruthy();
     layOutLastRow(10);
     scrollToEnd();
-    await waitFor(async () => expect(await sent('GET', '/lanBaoNews/page')).toHaveLength(2));
-    expect((await sent('GET', '/lanBaoNews/page')).map((r) => r.rawQuery)).toEqual([
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/lanBaoNews/page')).toHaveLength(2),
+    );
+    expect((await standIn.sent('GET', '/lanBaoNews/page')).map((r) => r.rawQuery)).toEqual([
       'current=1&size=10',
       'current=2&size=10',
     ]);
@@ -133,10 +125,10 @@ describe('the news tab', () => {
     fireEvent.press(screen.getByText(/^岚报创刊/));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0][1]).toMatchObject({ newsBrowseNumber: 7 });
-    expect(await sent('PUT', '/lanBaoNews/number')).toHaveLength(1);
+    expect(await standIn.sent('PUT', '/lanBaoNews/number')).toHaveLength(1);
     await act(async () => close());
     await screen.findByText('浏览 8 次');
-    expect((await sent('GET', '/lanBaoNews/page')).map((r) => r.rawQuery)).toEqual([
+    expect((await standIn.sent('GET', '/lanBaoNews/page')).map((r) => r.rawQuery)).toEqual([
       'current=1&size=10',
       'current=1&size=10',
     ]);
@@ -148,7 +140,9 @@ describe('the news tab', () => {
     render(<NewsListView />);
     await screen.findByTestId('news-tile-0');
     fireEvent.press(screen.getByText(/^岚报创刊/));
-    await waitFor(async () => expect(await sent('PUT', '/lanBaoNews/number')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await standIn.sent('PUT', '/lanBaoNews/number')).toHaveLength(1),
+    );
     await act(async () => new Promise((r) => setTimeout(r, 100)));
     expect(opened).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { DOCUMENT_STALL_MS } from '../../../apis/outside_documents';
 import { Enterprise } from '../../../apis/enterprise';
@@ -106,24 +105,21 @@ const DOCS_ROOT: string = require('expo-file-system').root;
 const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
 const path = jest.requireActual<typeof import('node:path')>('node:path');
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let showError: jest.SpyInstance;
 const zone = process.env.TZ;
-beforeAll(async () => {
+beforeAll(() => {
   // The dates of these screens are the device's local days; the app's users are at UTC+8.
   process.env.TZ = 'Asia/Shanghai';
-  standIn = await startBackendForClient();
   // A logged-in client: its headers must not reach the document host.
   CommonAPI.setBearer('access-token-of-the-user');
 });
-afterAll(async () => {
+afterAll(() => {
   process.env.TZ = zone;
   CommonAPI.clearBearer();
-  await standIn.close();
   fs.rmSync(DOCS_ROOT, { recursive: true, force: true });
 });
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -139,19 +135,19 @@ const value = (label: string) => screen.getByTestId(`value-${label}`);
 const SPACED = '- - - - - - - - - -';
 
 async function documentRequests(): Promise<{ path: string; headers: Record<string, string> }[]> {
-  return (await testRoute(standIn, 'GET', '/__test/docs/requests')).data;
+  return (await standIn.call('GET', '/__test/docs/requests')).data;
 }
 
 // ---- documents that stall ----
 
 /** The document host takes the next request for `name` and never answers it. */
 const stall = (name: string) =>
-  testRoute(standIn, 'POST', '/__test/fail', {
+  standIn.fail({
     route: `GET /docs/${name}`,
     mode: 'hang',
     times: 1,
   });
-const asked = async (name: string) => (await requestsTo(standIn, 'GET', `/docs/${name}`)).length;
+const asked = async (name: string) => (await standIn.sent('GET', `/docs/${name}`)).length;
 
 // The documents' time limit runs on a fake clock; sockets and React's scheduler keep their
 // real immediates, and the waits below real time.
@@ -391,7 +387,7 @@ describe('the PDF', () => {
     fireEvent.press(screen.getByTestId('pdf-button'));
     fireEvent.press(screen.getByTestId('pdf-button'));
     await screen.findByText('PDF文件');
-    expect(await requestsTo(standIn, 'GET', '/docs/patent_2.pdf')).toHaveLength(1);
+    expect(await standIn.sent('GET', '/docs/patent_2.pdf')).toHaveLength(1);
   });
 
   test.each([
@@ -552,9 +548,7 @@ describe('trademark details', () => {
     mockHanded = { regNo, intCls: Number(standIn.state.records.trademarks[0].record.intCls) };
     render(<TrademarkDetailsView />);
     await screen.findByTestId('TrademarkDetailsView-scroll');
-    const [sent] = (await requestsTo(standIn, 'GET', '/LCApp/trademarkDetailsList')) as unknown as {
-      rawQuery: string;
-    }[];
+    const [sent] = await standIn.sent('GET', '/LCApp/trademarkDetailsList');
     expect(sent.rawQuery).toMatch(new RegExp(`^regNo=${regNo}&intCls=\\d+$`));
   });
 
@@ -566,9 +560,7 @@ describe('trademark details', () => {
     mockHanded = { regNo, intCls };
     render(<TrademarkDetailsView />);
     expect(await screen.findByTestId('detail-empty')).toBeTruthy();
-    const sent = (await requestsTo(standIn, 'GET', '/LCApp/trademarkDetailsList')) as unknown as {
-      rawQuery: string;
-    }[];
+    const sent = await standIn.sent('GET', '/LCApp/trademarkDetailsList');
     expect(sent.map((r) => r.rawQuery)).toEqual([rawQuery]);
   });
 
@@ -577,7 +569,7 @@ describe('trademark details', () => {
     ['a server error', 'http500', false],
     ['not JSON', 'not-json', false],
   ])('%s: the empty state', async (_, mode, overlay) => {
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /LCApp/trademarkDetailsList',
       mode,
     });
@@ -728,16 +720,14 @@ describe('enterprise details', () => {
     await screen.findByTestId('EnterpriseDetailsView-scroll');
     expect(value('企业名称')).toHaveTextContent(name);
     screen.unmount();
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /LCApp/enterpriseDetailsList',
       mode: 'success-false',
     });
     render(<EnterpriseDetailsView />);
     expect(await screen.findByTestId('detail-empty')).toBeTruthy();
     expect(showError).toHaveBeenCalledWith('获取企业详情列表失败, 请重试');
-    const sent = (await requestsTo(standIn, 'GET', '/LCApp/enterpriseDetailsList')) as unknown as {
-      query: { word: string };
-    }[];
+    const sent = await standIn.sent('GET', '/LCApp/enterpriseDetailsList');
     expect(sent.map((s) => s.query.word)).toEqual([name, name]);
   });
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { StandIn } from '../../../../server/app';
-import { requestsTo, startBackendForClient, testRoute } from '../../../../jest/standin';
+import { standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { PatentApi } from '../../../apis/patent_api';
 import * as handOver from '../../../routes/hand_over';
@@ -12,22 +11,15 @@ import { EnterpriseView, establishedDay } from '../enterprise_view';
 import { patentPictureAddress, PatentView } from '../patent_view';
 import { applicationDay, TrademarkView } from '../trademark_view';
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let showError: jest.SpyInstance;
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
+beforeEach(() => {
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Sent = { rawQuery: string; query: Record<string, string> };
-const pageRequests = async (path = '/LCApp/patentPageList') =>
-  (await requestsTo(standIn, 'GET', path)) as unknown as Sent[];
+const pageRequests = (path = '/LCApp/patentPageList') => standIn.sent('GET', path);
 
 async function openPatents(keyword = '') {
   render(<PatentView route={{ params: { keyword } }} />);
@@ -58,7 +50,7 @@ describe('patent search', () => {
     );
     // 19 results: no further page.
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
-    const dicts = (await requestsTo(standIn, 'GET', '/dict/getDictList/patentStatus')).length;
+    const dicts = (await standIn.sent('GET', '/dict/getDictList/patentStatus')).length;
     expect(dicts).toBe(1);
   });
 
@@ -121,7 +113,7 @@ describe('patent search', () => {
 
   test('a refused search: the overlay, an empty list and the end footer', async () => {
     await openPatents('智能');
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /LCApp/patentPageList',
       mode: 'success-false',
     });
@@ -134,7 +126,7 @@ describe('patent search', () => {
   test('pull to refresh: page 1 again; a transport failure ends it and keeps the list', async () => {
     await openPatents('智能');
     const control = screen.UNSAFE_getByType(RefreshControl);
-    await testRoute(standIn, 'POST', '/__test/fail', {
+    await standIn.fail({
       route: 'GET /LCApp/patentPageList',
       mode: 'http500',
     });
@@ -144,7 +136,7 @@ describe('patent search', () => {
     );
     expect(screen.getByTestId('record-card-0')).toBeTruthy();
     expect(showError).not.toHaveBeenCalled();
-    await testRoute(standIn, 'DELETE', '/__test/fail');
+    await standIn.clearFailures();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(async () => expect(await pageRequests()).toHaveLength(3));
     expect((await pageRequests())[2].query.pageNum).toBe('1');
@@ -193,7 +185,7 @@ test('trademark search: its dictionaries in order, its query, and the tap hands 
   await screen.findByTestId('record-card-0');
   const sent = await pageRequests('/LCApp/trademarkPageList');
   expect(sent[0].rawQuery).toBe('tmClass=&pageNum=1&keyword=%E6%98%9F%E6%B2%B3&status=');
-  const log = (await testRoute(standIn, 'GET', '/__test/log')).data as { path: string }[];
+  const log = await standIn.log();
   expect(log.map((e) => e.path).filter((p) => p.startsWith('/dict'))).toEqual([
     '/dict/getDictList/trademarkStyle',
     '/dict/getDictList/trademarkStatus',

@@ -1,17 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../server/app';
-import {
-  requestsTo,
-  silentServer,
-  startBackendForClient,
-  testRoute,
-} from '../../../../jest/standin';
+import { silentServer, standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { UploadOss } from '../../../apis/release_upload_oss';
 import { UPLOAD_TIMEOUT_MS } from '../../../apis/upload_oss';
 import { Global } from '../../../common/global';
-import type { JsonMap } from '../../../models/json';
 import { Profile } from '../../../models/profile';
 import { UserInfo } from '../../../models/user_info';
 import { pickPictures } from '../../../platform/image_picker';
@@ -34,25 +27,16 @@ const ZHANG = '1500000000000000001';
 const picked = (name: string) => ({ uri: `file:///photos/${name}`, fileName: name });
 const STORE_KEY = /^coralfinch\/\d+[A-Za-z]{12}\.jpg$/;
 
-let standIn: StandIn;
+const standIn = standInForSuite();
 let toast: jest.SpyInstance;
 // How many pictures the store held when each picture was read.
 let storedWhenRead: number[];
 
-const sent = async (method: string, path: string) =>
-  (await requestsTo(standIn, method, path)) as unknown as { body: JsonMap | null }[];
-
-beforeAll(async () => {
-  standIn = await startBackendForClient();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await testRoute(standIn, 'POST', '/__test/reset');
-  const r = await testRoute(standIn, 'POST', '/token?username=zhangsan&password=zhangsan123');
+  const r = await standIn.logIn();
   Global.profile = new Profile();
-  Global.profile.user = UserInfo.fromJson(r.data);
-  CommonAPI.setBearer(r.data.accessToken);
+  Global.profile.user = UserInfo.fromJson(r);
+  CommonAPI.setBearer(r.accessToken);
   UploadOss.url = standIn.ossUrl;
   // Each picture's bytes name it, so the store shows which picture went where.
   storedWhenRead = [];
@@ -134,7 +118,7 @@ test('pictures go one after another in the order picked; a failed one is left ou
   publish();
   await waitFor(() => expect(mockClose).toHaveBeenCalled());
   expect(toast).toHaveBeenCalledWith('发布成功');
-  const [post] = await sent('POST', '/releases');
+  const [post] = await standIn.sent('POST', '/releases');
   expect(Object.keys(post.body!)).toEqual([
     'userId',
     'releaseTextContent',
@@ -164,7 +148,9 @@ test('a second pick replaces the first; the post carries only its pictures', asy
   const second = thumbs();
   publish();
   await waitFor(() => expect(mockClose).toHaveBeenCalled());
-  expect((await sent('POST', '/releases'))[0].body!.releaseImgContent).toBe(second.join(','));
+  expect((await standIn.sent('POST', '/releases'))[0].body!.releaseImgContent).toBe(
+    second.join(','),
+  );
 });
 
 test('a cancelled pick changes nothing', async () => {
@@ -184,7 +170,7 @@ test('text alone: "releaseImgContent" is null; no text: "请输入发布内容" 
   publish();
   expect(toast).toHaveBeenCalledWith('请输入发布内容');
   await new Promise((r) => setTimeout(r, 50));
-  expect(await sent('POST', '/releases')).toHaveLength(0);
+  expect(await standIn.sent('POST', '/releases')).toHaveLength(0);
   expect(mockClose).not.toHaveBeenCalled();
   screen.unmount();
 
@@ -192,7 +178,7 @@ test('text alone: "releaseImgContent" is null; no text: "请输入发布内容" 
   type(' ');
   publish();
   await waitFor(() => expect(mockClose).toHaveBeenCalled());
-  expect((await sent('POST', '/releases'))[0].body).toMatchObject({
+  expect((await standIn.sent('POST', '/releases'))[0].body).toMatchObject({
     releaseTextContent: ' ',
     releaseImgContent: null,
   });
@@ -208,7 +194,7 @@ test.each([
     type('留下');
     await pick('A.jpg');
     await waitFor(() => expect(thumbs()).toHaveLength(1));
-    await testRoute(standIn, 'POST', '/__test/fail', { route: 'POST /releases', mode, times: 1 });
+    await standIn.fail({ route: 'POST /releases', mode, times: 1 });
     publish();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('发布失败'));
     expect(mockClose).not.toHaveBeenCalled();
@@ -217,14 +203,14 @@ test.each([
     // Sent again, it goes.
     publish();
     await waitFor(() => expect(mockClose).toHaveBeenCalled());
-    expect(await sent('POST', '/releases')).toHaveLength(2);
+    expect(await standIn.sent('POST', '/releases')).toHaveLength(2);
   },
 );
 
 test('taps on "发布" while the post is on its way send nothing more', async () => {
   render(<ReleasePage />);
   type('一次');
-  await testRoute(standIn, 'POST', '/__test/fail', {
+  await standIn.fail({
     route: 'POST /releases',
     mode: 'delay',
     delayMs: 300,
@@ -234,7 +220,7 @@ test('taps on "发布" while the post is on its way send nothing more', async ()
   publish();
   publish();
   await waitFor(() => expect(mockClose).toHaveBeenCalledTimes(1));
-  expect(await sent('POST', '/releases')).toHaveLength(1);
+  expect(await standIn.sent('POST', '/releases')).toHaveLength(1);
 });
 
 test('a post sent while pictures are being stored waits for them and carries them', async () => {
@@ -251,10 +237,10 @@ test('a post sent while pictures are being stored waits for them and carries the
   await waitFor(() => expect(readPicture).toHaveBeenCalled());
   publish();
   await new Promise((r) => setTimeout(r, 50));
-  expect(await sent('POST', '/releases')).toHaveLength(0);
+  expect(await standIn.sent('POST', '/releases')).toHaveLength(0);
   release();
   await waitFor(() => expect(mockClose).toHaveBeenCalled());
-  const [post] = await sent('POST', '/releases');
+  const [post] = await standIn.sent('POST', '/releases');
   expect(storedName(String(post.body!.releaseImgContent))).toBe('A.jpg');
 });
 
@@ -292,13 +278,13 @@ test('a store that never answers: at the time limit the picture is left out and 
     expect(pickPictures).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1));
     expect(toast).not.toHaveBeenCalledWith('上传失败');
-    expect(await sent('POST', '/releases')).toHaveLength(0);
+    expect(await standIn.sent('POST', '/releases')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
     jest.useRealTimers();
 
     await waitFor(() => expect(mockClose).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith('上传失败');
-    expect((await sent('POST', '/releases'))[0].body).toMatchObject({
+    expect((await standIn.sent('POST', '/releases'))[0].body).toMatchObject({
       releaseTextContent: '图没传上',
       releaseImgContent: null,
     });
