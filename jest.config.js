@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // Suites talk to real servers and render large views; a busy machine needs the headroom.
   testTimeout: 20000,
+  // A suite is a *.test file; other files beside it are its helpers.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/jest/setup_files.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
