@@ -72,7 +72,6 @@ export interface SmsRecord {
 
 /** The stand-in of one suite, and what its tests ask of it. */
 export interface SuiteStandIn {
-  readonly apiUrl: string;
   readonly ossUrl: string;
   readonly state: StandIn['state'];
   readonly broker: StandIn['broker'];
@@ -127,9 +126,6 @@ export function standInForSuite(opts: Pick<StandInOptions, 'mqttSilentPort'> = {
   };
   const log = async () => (await ok('the log', 'GET', '/__test/log')) as Sent[];
   return {
-    get apiUrl() {
-      return started().apiUrl;
-    },
     get ossUrl() {
       return started().ossUrl;
     },
