@@ -45,7 +45,10 @@ interface FieldProps {
   end?: ReactNode;
 }
 
-/** One of the two grey rounded boxes holding a numeric one-line field. */
+/**
+ * One of the two grey rounded boxes holding a numeric one-line field. Digits only, so no input
+ * method composes in it: the field stays controlled, as its hint follows the value.
+ */
 function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const inputProps: TextInputProps = {
