@@ -22,6 +22,7 @@ import { AppTheme } from '../../util/app_theme';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
 import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
+import { PageFrame } from '../../util/page_frame';
 import { Utils } from '../../util/utils';
 
 const PHONE_PATTERN =
@@ -169,7 +170,9 @@ export function LoginView() {
   const theme = AppTheme.buildLightTheme();
 
   return (
-    <View style={styles.page} testID="LoginView">
+    // A tap that no field or button takes closes the keyboard. A responder, not a press handler:
+    // on the web a click inside a field would bubble up to a press handler.
+    <PageFrame testID="LoginView" background="#FFFFFF" dismissKeyboard>
       <AssetImage
         path="images/main/loginImg/BJ.png"
         style={StyleSheet.absoluteFill}
@@ -181,14 +184,7 @@ export function LoginView() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        {/* A tap that no field or button takes closes the keyboard. A responder, not a press
-            handler: on the web a click inside a field would bubble up to a press handler. */}
-        <View
-          testID="login-body"
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => Keyboard.dismiss()}
-          style={styles.column}
-        >
+        <View testID="login-body" style={styles.column}>
           <AssetImage
             path="images/logo.png"
             style={{ width: Adapt.px(140), height: Adapt.px(160), marginTop: 150 }}
@@ -268,14 +264,13 @@ export function LoginView() {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 export default LoginView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   box: { width: 300, borderRadius: 25, backgroundColor: '#EFEFEF' },
