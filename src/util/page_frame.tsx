@@ -18,7 +18,8 @@ export interface PageFrameProps {
    * field on such a page must claim the taps that land on it, or the page would take the focus
    * the field has just been given: `ChineseTextInput` does, a plain `TextInput` needs
    * `onStartShouldSetResponder={() => true}`. Scroll views beneath are safe: a touch that turns
-   * into a scroll is taken from the page, and hides nothing.
+   * into a scroll is taken from the page, and hides nothing. A responder rather than a press
+   * handler: on the web a click inside a field would bubble up to a press handler.
    */
   dismissKeyboard?: boolean;
   /** A first load to wait for: a spinner, then the content, or the failure text. */

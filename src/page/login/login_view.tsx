@@ -170,8 +170,6 @@ export function LoginView() {
   const theme = AppTheme.buildLightTheme();
 
   return (
-    // A tap that no field or button takes closes the keyboard. A responder, not a press handler:
-    // on the web a click inside a field would bubble up to a press handler.
     <PageFrame testID="LoginView" background="#FFFFFF" dismissKeyboard>
       <AssetImage
         path="images/main/loginImg/BJ.png"
