@@ -79,11 +79,14 @@ test('a chat round trip: history, a sent message, the reply, emoji, and leaving'
       el.scrollLeft = 0;
     });
   await page.getByText('No Recents').waitFor();
-  await page.getByTestId('chat-input').click();
+  // The field takes typing after the picks, at their end.
+  await typeInto(page.getByTestId('ImConversationPage').getByTestId('chat-input'), '吗');
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('emoji-picker').count(), 0);
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '好的😀😉吗');
   await page.getByTestId('chat-input').press('Enter');
-  await page.getByText(`您好，已收到您关于「${BUSINESS}」的咨询：好的😀😉`).waitFor();
+  await page.getByText(`您好，已收到您关于「${BUSINESS}」的咨询：好的😀😉吗`).waitFor();
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
 
   // Leaving closes the connection.
   const [connect] = await mqttEvents('connect');

@@ -46,6 +46,8 @@ export function SplashPage({ onDone }: SplashPageProps) {
   const dd = assetFor(DD);
   const ddHeight = dd ? (width * dd.height) / dd.width : 0;
 
+  // Not in a PageFrame: the splash comes in the start-up bundle, before the rest of the app,
+  // and the frame would bring the navigation and the session into it.
   return (
     <View style={styles.page} testID="SplashPage">
       <AssetImage

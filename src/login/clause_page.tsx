@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppBar } from '../util/app_bar';
 import { AppTheme } from '../util/app_theme';
 import { HtmlView } from '../util/html_view';
+import { PageFrame } from '../util/page_frame';
 import { AGREEMENT_HTML } from './agreement_html';
 
 const BODY_PADDING = 8;
@@ -16,11 +16,7 @@ export function ClausePage() {
   const theme = AppTheme.buildLightTheme();
   const { width } = useWindowDimensions();
   return (
-    <View
-      testID="ClausePage"
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      <AppBar title="栎川用户协议" />
+    <PageFrame testID="ClausePage" title="栎川用户协议" background={theme.scaffoldBackgroundColor}>
       <ScrollView testID="clause-body" contentContainerStyle={styles.body}>
         <HtmlView
           html={AGREEMENT_HTML}
@@ -28,13 +24,12 @@ export function ClausePage() {
           baseStyle={BASE_STYLE}
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 export default ClausePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: BODY_PADDING },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
@@ -26,13 +26,9 @@ export function FeedbackPage() {
   };
 
   return (
-    <PageFrame testID="FeedbackPage" title="意见反馈" background={Palette.white}>
+    <PageFrame testID="FeedbackPage" title="意见反馈" background={Palette.white} dismissKeyboard>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View
-          style={styles.body}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => Keyboard.dismiss()}
-        >
+        <View style={styles.body}>
           <Text style={[styles.question, { color: theme.primaryColor }]}>
             您有什么问题或建议对我们说？
           </Text>

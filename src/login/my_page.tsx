@@ -1,16 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
@@ -23,6 +13,7 @@ import { useListen } from '../states/providers';
 import { AppTheme } from '../util/app_theme';
 import { AssetImage } from '../util/asset_image';
 import { BottomToast } from '../util/bottom_toast';
+import { PageFrame } from '../util/page_frame';
 import { Utils } from '../util/utils';
 import { changeAvatar } from './avatar_change';
 
@@ -163,12 +154,7 @@ export function MyPage() {
   const subtitle = `企业名称：${(login && dept) || '----'}`;
 
   return (
-    <View
-      testID="MyPage"
-      style={styles.page}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    <PageFrame testID="MyPage" background="#FFFFFF" dismissKeyboard>
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={[styles.header, { width: Utils.width }]}>
           <AssetImage
@@ -300,14 +286,13 @@ export function MyPage() {
           </View>
         </View>
       </Modal>
-    </View>
+    </PageFrame>
   );
 }
 
 export default MyPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1, paddingBottom: 60 },
   header: { height: 200, padding: 20, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -49,6 +49,8 @@ export function NewsDetails() {
             </View>
             <View style={styles.divider} />
             <View style={styles.bodyBox}>
+              {/* A read-only text in a field's look, not a place to type: nothing composes
+                  in it, so it shows its value as any text does. */}
               <TextInput
                 testID="detail-body"
                 value={details}

@@ -112,6 +112,8 @@ export function SetPhonePage() {
         <View style={styles.card}>
           <View style={styles.phoneField}>
             <MaterialIcons name="phone" size={24} color="#757575" />
+            {/* Digits only, so no input method composes in it: the field stays controlled,
+                which its clear button and the confirmation need to empty it. */}
             <TextInput
               testID="phone-new"
               value={newPhone}
@@ -147,6 +149,7 @@ export function SetPhonePage() {
           <View style={styles.divider} />
           <View style={styles.codeRow}>
             <Text style={styles.codeLabel}>验证码：</Text>
+            {/* The code's cells draw the library's own field, which needs its value. */}
             <CodeField
               ref={codeInput}
               testID="phone-code"

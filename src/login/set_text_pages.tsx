@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
+import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
@@ -64,9 +65,8 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
           <View style={styles.divider} />
           <View style={styles.inputRow}>
             <Text style={styles.inputLabel}>{spec.inputLabel}</Text>
-            <TextInput
+            <ChineseTextInput
               testID="edit-input"
-              value={input}
               onChangeText={setInput}
               placeholder={spec.hint}
               placeholderTextColor="#9E9E9E"

@@ -1,27 +1,41 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 export interface ChineseTextInputHandle {
   /** Empties the field and tells `onChangeText`. */
   clear(): void;
+  /**
+   * Adds `text` at the end of the field's text (not at the cursor) and tells `onChangeText`.
+   * The field is built anew holding the longer text, so it does not keep the focus: this is for
+   * text that comes from outside the keyboard, such as the chat's emoji panel, which only shows
+   * while the field has no focus.
+   */
+  append(text: string): void;
   focus(): void;
   blur(): void;
 }
 
 export type ChineseTextInputProps = Omit<TextInputProps, 'value' | 'defaultValue'> & {
-  /** What the field holds when it appears. */
+  /** What the field holds when it appears; later values of this prop change nothing. */
   initialText?: string;
   ref?: Ref<ChineseTextInputHandle>;
 };
 
 /**
- * A text field for Chinese input. Pinyin is typed as marked text that the input method replaces
- * with characters; a controlled `value` written back while the text is marked ends the
+ * The app's field for free text: every field that takes words (names, titles, comments,
+ * searches, messages) is one of these. Pinyin is typed as marked text that the input method
+ * replaces with characters; a text written back into the field while it is marked ends the
  * composition (on iOS and in browsers), so this field is never controlled: it starts from
- * `initialText`, reports every change, and is emptied through its handle.
+ * `initialText`, reports every change, and is emptied or added to through its handle. A
+ * `defaultValue` that follows the typing would write the text back as a `value` does (React
+ * Native hands either to the native field), so the initial text is read once.
+ *
+ * A field that must stay a plain controlled `TextInput` (digits only, a read-only text, a
+ * library's own field) says why where it is used.
  *
  * The field keeps the taps that land on it, as a phone's text field does, so that a page's
  * tap-to-unfocus never takes the focus it has just given (the web's field claims no taps itself).
+ * A plain `TextInput` on a page with that rule must claim its taps the same way.
  */
 export function ChineseTextInput({
   initialText,
@@ -30,23 +44,34 @@ export function ChineseTextInput({
   ...rest
 }: ChineseTextInputProps) {
   const input = useRef<TextInput>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      clear() {
-        input.current?.clear();
-        onChangeText?.('');
-      },
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-    }),
-    [onChangeText],
-  );
+  const text = useRef(initialText ?? '');
+  // The text the field is built with, and a new key each time it is built anew with another.
+  const [built, setBuilt] = useState({ key: 0, text: initialText });
+  const changed = (t: string) => {
+    text.current = t;
+    onChangeText?.(t);
+  };
+  useImperativeHandle(ref, () => ({
+    clear() {
+      input.current?.clear();
+      changed('');
+    },
+    // Neither platform has a sure way to set an uncontrolled field's text: the web's field takes
+    // no native props, and the native one ignores a text equal to the last one it was handed.
+    append(added: string) {
+      const next = text.current + added;
+      setBuilt((b) => ({ key: b.key + 1, text: next }));
+      changed(next);
+    },
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
   return (
     <TextInput
+      key={built.key}
       ref={input}
-      defaultValue={initialText}
-      onChangeText={onChangeText}
+      defaultValue={built.text}
+      onChangeText={changed}
       onStartShouldSetResponder={keepTaps}
       {...rest}
     />

@@ -43,13 +43,7 @@ export function FirstLoadGate({
   noUser?: ReactNode;
 }) {
   if (load.state === 'no-user') return <>{noUser}</>;
-  if (load.state === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppTheme.buildLightTheme().primaryColor} />
-      </View>
-    );
-  }
+  if (load.state === 'loading') return <CentredSpinner />;
   if (load.state === 'failed') {
     return (
       <View style={styles.center}>
@@ -58,6 +52,19 @@ export function FirstLoadGate({
     );
   }
   return <>{children()}</>;
+}
+
+/**
+ * The spinner of a screen that waits for what it shows, in the middle of the space it is given:
+ * the one every screen uses, by itself or through `FirstLoadGate`. In the theme's colour unless
+ * the screen has always drawn it in another.
+ */
+export function CentredSpinner({ testID, color }: { testID?: string; color?: string }) {
+  return (
+    <View style={styles.center} testID={testID}>
+      <ActivityIndicator size="large" color={color ?? AppTheme.buildLightTheme().primaryColor} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -39,7 +39,11 @@ export class FailureBoundary extends Component<Props, State> {
   }
 }
 
-/** The failure text on the page background, under whatever `top` is (an app bar). */
+/**
+ * The failure text on the page background, under whatever `top` is (an app bar). Not a
+ * PageFrame: it is part of the start-up bundle, which the frame's app bar and first load (the
+ * navigation, the session) would swell.
+ */
 export function FailedPage({ testID, top }: { testID: string; top?: ReactNode }) {
   return (
     <View style={styles.page} testID={testID}>

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChatMsgApi } from '../../apis/chat_msg_api';
 import { Global } from '../../common/global';
@@ -19,6 +11,7 @@ import { userModel } from '../../states/profile_change_notifier';
 import { useListen } from '../../states/providers';
 import { AppBar } from '../../util/app_bar';
 import { AssetImage } from '../../util/asset_image';
+import { ChineseTextInput, type ChineseTextInputHandle } from '../../util/chinese_text_input';
 import { getNowTs, tranFormatTime } from '../../util/date';
 import { EmojiPicker } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
@@ -46,11 +39,12 @@ function readMessage(v: unknown): { text: string; ts: number } | null {
 /** The conversation with the service agent. */
 export function ImConversationPage({ me, peer, business }: ImConversationPageProps) {
   const [messages, setMessages] = useState<ImMessage[]>([]);
-  const [text, setText] = useState('');
   const [showEmojiPanel, setShowEmojiPanel] = useState(false);
   const [msgState] = useState(() => new MQTTMsgState());
   const listRef = useRef<FlatList<ImMessage>>(null);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<ChineseTextInputHandle>(null);
+  // The field's text as it stands; read when the keyboard's send action comes.
+  const text = useRef('');
   const focused = useRef(false);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -121,7 +115,7 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
 
   const _submitMsg = (value: string) => {
     if (value === '') return;
-    setText('');
+    inputRef.current?.clear();
     const message = new ImMessage(value, getNowTs(), 2);
     append([message]);
     _scrollToBottom();
@@ -188,15 +182,16 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
 
   const _buildInputTextComposer = () => (
     <View style={styles.inputBar}>
-      <TextInput
+      <ChineseTextInput
         ref={inputRef}
         testID="chat-input"
         style={styles.input}
-        value={text}
-        onChangeText={setText}
+        onChangeText={(t) => {
+          text.current = t;
+        }}
         returnKeyType="send"
         submitBehavior="blurAndSubmit"
-        onSubmitEditing={() => _submitMsg(text)}
+        onSubmitEditing={() => _submitMsg(text.current)}
         onFocus={() => _focusNodeListener(true)}
         onBlur={() => _focusNodeListener(false)}
         underlineColorAndroid="transparent"
@@ -214,9 +209,11 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
   );
 
   const _buildEmojiPanelComposer = () => (
-    <EmojiPicker onPick={(emoji) => setText((t) => t + emoji.emoji)} />
+    <EmojiPicker onPick={(emoji) => inputRef.current?.append(emoji.emoji)} />
   );
 
+  // Not in a PageFrame: the page itself shrinks above the keyboard (a KeyboardAvoidingView),
+  // its bar has no shadow, and a tap on the list has its own rule in place of tap-to-unfocus.
   return (
     <KeyboardAvoidingView testID="ImConversationPage" style={styles.page} behavior="padding">
       <AppBar title={peer.username} elevated={false} />
@@ -283,6 +280,7 @@ export default function ImConversationRoute({
   const user = useListen(userModel).user;
   const business = typeof route?.params?.business === 'string' ? route.params.business : '';
   if (!user) {
+    // The conversation's own page, bare (see ImConversationPage on why it is no PageFrame).
     return (
       <View testID="ImConversationPage" style={styles.page}>
         <AppBar title={AGENT_NAME} elevated={false} />

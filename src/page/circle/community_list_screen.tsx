@@ -10,6 +10,7 @@ import { BottomToast } from '../../util/bottom_toast';
 import { useSingleFlight } from '../../util/hooks';
 import { currentSizePages, type PagedList, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
+import { PageFrame } from '../../util/page_frame';
 import { type CommentRowRules, type CommentSheetHandle, CommentSheet } from './comment_sheet';
 import { CommunityTitleBar, LoginPrompt } from './login_prompt';
 import { PostCard, type PostEdits } from './post_card';
@@ -131,15 +132,11 @@ export function CommunityListScreen(config: CommunityListConfig) {
   };
 
   return (
-    <View
-      style={styles.page}
-      testID={config.testID}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    // The shell's page shows through, as it always has.
+    <PageFrame testID={config.testID} background="transparent" dismissKeyboard>
       <CommunityTitleBar title={config.title} onPublish={publish} />
       {loggedIn ? (
-        <View style={styles.page} testID={`${config.testID}-list`}>
+        <View style={styles.list} testID={`${config.testID}-list`}>
           <PagedListView
             testID="post-list"
             list={list}
@@ -169,7 +166,7 @@ export function CommunityListScreen(config: CommunityListConfig) {
           onConfirm={confirmDelete}
         />
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -187,7 +184,7 @@ export async function logged(page: Promise<JsonMap[] | null>): Promise<JsonMap[]
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  list: { flex: 1 },
   listContent: { paddingBottom: 10 },
   mask: {
     flex: 1,

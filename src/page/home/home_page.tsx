@@ -7,6 +7,7 @@ import { CirCleListView } from '../circle/circle_list_view';
 import { NewsListView } from '../news/news_list_view';
 import { ReleaseListView } from '../release/release_list_view';
 import { MyPage } from '../../login/my_page';
+import { PageFrame } from '../../util/page_frame';
 import { CurvedNavigationBar } from './curved_navigation_bar';
 import { HomeView } from './home_view';
 
@@ -47,7 +48,7 @@ export function HomePage() {
   }, []);
 
   return (
-    <View style={styles.page} testID="HomePage">
+    <PageFrame testID="HomePage" background="#F6F6F6">
       <View style={styles.body}>{pages[currentIndex]}</View>
       <CurvedNavigationBar
         items={items}
@@ -59,13 +60,12 @@ export function HomePage() {
         height={75}
         onTap={setCurrentIndex}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 export default HomePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   body: { flex: 1 },
 });

@@ -23,12 +23,14 @@ import { Adapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { Device } from '../../util/device';
+import { CentredSpinner } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
+import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { shownText } from '../../util/record_text';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
-import { NewsSpinner, viewsText } from '../news/news_parts';
+import { viewsText } from '../news/news_parts';
 import { useOpenNews } from '../news/open_news';
 import { entryText, type RegisteredPageName } from '../../routes/service_registry';
 import { prefetchPictures } from '../../routes/prefetch';
@@ -199,14 +201,11 @@ export function HomeView() {
     Linking.openURL(`tel:${config.servicePhone}`).catch(() => undefined);
   };
 
-  if (loading) return <NewsSpinner testID="home-spinner" />;
+  // While the news load the tab is the spinner alone, without the frame: the tab's name stands
+  // for a page that has its news.
+  if (loading) return <CentredSpinner testID="home-spinner" color={Palette.blueAccent} />;
   return (
-    <View
-      style={styles.page}
-      testID="HomeView"
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    <PageFrame testID="HomeView" background={Palette.white} dismissKeyboard>
       <Header
         keyword={keyword}
         tabIndex={tabIndex}
@@ -271,7 +270,7 @@ export function HomeView() {
         onCancel={() => setDialing(false)}
         onConfirm={dial}
       />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -447,7 +446,6 @@ const WHITE_TEXT = {
 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   header: { overflow: 'hidden' },
   headerFill: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(52,118,242,0.8)' },
   headerImg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },

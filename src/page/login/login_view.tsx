@@ -22,6 +22,7 @@ import { AppTheme } from '../../util/app_theme';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
 import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
+import { PageFrame } from '../../util/page_frame';
 import { Utils } from '../../util/utils';
 
 const PHONE_PATTERN =
@@ -45,7 +46,10 @@ interface FieldProps {
   end?: ReactNode;
 }
 
-/** One of the two grey rounded boxes holding a numeric one-line field. */
+/**
+ * One of the two grey rounded boxes holding a numeric one-line field. Digits only, so no input
+ * method composes in it: the field stays controlled, as its hint follows the value.
+ */
 function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const inputProps: TextInputProps = {
@@ -166,7 +170,7 @@ export function LoginView() {
   const theme = AppTheme.buildLightTheme();
 
   return (
-    <View style={styles.page} testID="LoginView">
+    <PageFrame testID="LoginView" background="#FFFFFF" dismissKeyboard>
       <AssetImage
         path="images/main/loginImg/BJ.png"
         style={StyleSheet.absoluteFill}
@@ -178,14 +182,7 @@ export function LoginView() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        {/* A tap that no field or button takes closes the keyboard. A responder, not a press
-            handler: on the web a click inside a field would bubble up to a press handler. */}
-        <View
-          testID="login-body"
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => Keyboard.dismiss()}
-          style={styles.column}
-        >
+        <View testID="login-body" style={styles.column}>
           <AssetImage
             path="images/logo.png"
             style={{ width: Adapt.px(140), height: Adapt.px(160), marginTop: 150 }}
@@ -265,14 +262,13 @@ export function LoginView() {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 export default LoginView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   box: { width: 300, borderRadius: 25, backgroundColor: '#EFEFEF' },

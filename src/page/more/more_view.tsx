@@ -6,6 +6,7 @@ import { useOnReturn } from '../../routes/on_return';
 import type { ScreenName } from '../../routes/params';
 import { entryText, type RegisteredPageName } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
+import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 
 // "全部服务": every service of the app in eight sections of tiles. A tap opens a new screen of
@@ -125,7 +126,7 @@ export function MoreView() {
     if (e.search) afterReturn(() => Keyboard.dismiss());
   };
   return (
-    <View style={styles.page} testID="MoreView">
+    <PageFrame testID="MoreView" background={Palette.white}>
       <View style={[styles.band, { paddingTop: top }]}>
         <Text style={styles.bandTitle}>全部服务</Text>
       </View>
@@ -159,14 +160,13 @@ export function MoreView() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 export default MoreView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   band: { backgroundColor: Palette.white, alignItems: 'center' },
   bandTitle: { fontSize: 17, color: Palette.black, marginBottom: 15 },
   strip: { height: 5, backgroundColor: 'rgba(158,158,158,0.4)' },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -15,6 +14,7 @@ import { push } from '../../routes/navigation';
 import { entryText, type HubPageName, type ServicePageName } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { NineSliceImage } from '../../util/nine_slice_image';
+import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 
 // One shape for the service hubs: a header band with the hub's title and slogan, a card floating
@@ -111,13 +111,8 @@ export function HubFrame({
   children,
 }: HubFrameProps) {
   return (
-    <View
-      style={styles.page}
-      testID={screen}
-      // A tap outside the controls only takes the focus away.
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    // A tap outside the controls only takes the focus away.
+    <PageFrame testID={screen} background={Palette.white} dismissKeyboard>
       <HeaderBand header={header} />
       <View style={[styles.content, { top: contentTop }]}>
         <ScrollView
@@ -133,7 +128,7 @@ export function HubFrame({
       >
         {card}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -253,7 +248,6 @@ const TITLE_SHADOW = {
 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   header: {
     position: 'absolute',

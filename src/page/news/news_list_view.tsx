@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanBaoNewsApi } from '../../apis/lan_bao_news_api';
 import type { JsonMap } from '../../models/json';
+import { CentredSpinner } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
 import { currentSizePages, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
+import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { shownText } from '../../util/record_text';
-import { NewsSpinner, viewsText } from './news_parts';
+import { viewsText } from './news_parts';
 import { useOpenNews } from './open_news';
 
 // Ten a page; a refused page counts as an empty one and ends the list.
@@ -58,14 +60,11 @@ export function NewsListView() {
     });
   }, [list, mounted]);
 
-  if (!ready) return <NewsSpinner />;
+  // Until then the tab is the spinner alone, without the frame: the tab's name stands for a
+  // list that has come.
+  if (!ready) return <CentredSpinner testID="news-spinner" color={Palette.blueAccent} />;
   return (
-    <View
-      style={styles.page}
-      testID="NewsListView"
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    <PageFrame testID="NewsListView" background={Palette.white} dismissKeyboard>
       <View style={styles.bar}>
         <Text style={styles.barTitle}>岚 报</Text>
       </View>
@@ -80,14 +79,13 @@ export function NewsListView() {
           )}
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 export default NewsListView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   bar: {
     height: 80,
     backgroundColor: Palette.blue,

@@ -1,20 +1,12 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../util/app_theme';
 import { localDay } from '../../util/date_format_utils';
 import { FallbackPicture } from '../../util/fallback_picture';
-import { useFirstLoad } from '../../util/first_load';
+import { CentredSpinner, useFirstLoad } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
+import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { shownText } from '../../util/record_text';
 
@@ -128,34 +120,23 @@ export function DetailPage({
 }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View
-      testID={testID}
-      style={[styles.page, { paddingTop: top }]}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
-      {state === 'loading' && (
-        <View style={styles.center}>
-          <ActivityIndicator
-            testID="detail-spinner"
-            size="large"
-            color={AppTheme.buildLightTheme().primaryColor}
-          />
-        </View>
-      )}
-      {state === 'empty' && (
-        <View style={styles.center}>
-          <Text style={styles.empty} testID="detail-empty">
-            暂无数据
-          </Text>
-        </View>
-      )}
-      {state === 'shown' && (
-        <ScrollView testID={`${testID}-scroll`} contentContainerStyle={styles.column}>
-          {children()}
-        </ScrollView>
-      )}
-    </View>
+    <PageFrame testID={testID} background={Palette.white} dismissKeyboard>
+      <View style={[styles.belowStatusBar, { paddingTop: top }]}>
+        {state === 'loading' && <CentredSpinner testID="detail-spinner" />}
+        {state === 'empty' && (
+          <View style={styles.center}>
+            <Text style={styles.empty} testID="detail-empty">
+              暂无数据
+            </Text>
+          </View>
+        )}
+        {state === 'shown' && (
+          <ScrollView testID={`${testID}-scroll`} contentContainerStyle={styles.column}>
+            {children()}
+          </ScrollView>
+        )}
+      </View>
+    </PageFrame>
   );
 }
 
@@ -334,7 +315,7 @@ export const detailStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
+  belowStatusBar: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, color: Palette.grey },
   column: { paddingBottom: 10 },

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DictEntry, RetrievalSearch } from '../../apis/retrieval_search';
 import type { JsonMap } from '../../models/json';
 import { Adapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
+import { CentredSpinner } from '../../util/first_load';
 import { NineSliceImage } from '../../util/nine_slice_image';
+import { PageFrame } from '../../util/page_frame';
 import { RESULT_PAGES, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { Palette } from '../../util/palette';
@@ -129,21 +131,16 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
 
   if (!dictsDone || !firstPageDone) {
     return (
-      <View style={styles.spinnerPage} testID={config.screen}>
-        <ActivityIndicator size="large" color={BLUE} testID="record-search-spinner" />
-      </View>
+      <PageFrame testID={config.screen}>
+        <CentredSpinner color={BLUE} testID="record-search-spinner" />
+      </PageFrame>
     );
   }
 
   const open = sheetKind > 0 ? filters[sheetKind - 1] : undefined;
   const openEntries = open ? (dicts[open.dict] ?? []) : [];
   return (
-    <View
-      style={styles.page}
-      testID={config.screen}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    <PageFrame testID={config.screen} dismissKeyboard>
       <Head config={config} keyword={keyword} onKeyword={setKeyword} onSearch={search} />
       {filters.length > 0 ? (
         <View style={styles.filterBar} testID="filter-bar">
@@ -195,7 +192,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
           testID="filter-wheel"
         />
       </BottomSheet>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -292,13 +289,6 @@ function FilterButton({
 }
 
 const styles = StyleSheet.create({
-  spinnerPage: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F6F6F6',
-  },
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
   head: { height: 240 },
   banner: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
   bannerText: { height: 140, alignItems: 'center', justifyContent: 'center' },

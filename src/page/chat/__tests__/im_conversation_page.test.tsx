@@ -170,7 +170,11 @@ describe('sending and receiving', () => {
     expect(screen.queryAllByTestId('chat-row')).toHaveLength(0);
     await send('  ');
     expect(bubbleTexts('chat-bubble-own')).toEqual(['  ']);
-    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    // The field was emptied: the send action again, with nothing typed, sends nothing.
+    await act(async () => {
+      fireEvent(screen.getByTestId('chat-input'), 'submitEditing', { nativeEvent: { text: '' } });
+    });
+    expect(bubbleTexts('chat-bubble-own')).toEqual(['  ']);
     await until(() => events('publish').length === 1);
     expect(Buffer.from(events('publish')[0].payload, 'base64').toString('utf8')).toBe(
       '{"senderId":"1500000000000000001","msgType":"TEXT","business":"法律服务","msg":"  "}',
@@ -218,10 +222,19 @@ describe('emoji panel', () => {
     await waitFor(() => screen.getByTestId('emoji-Grinning Face'));
     fireEvent.press(screen.getByTestId('emoji-Grinning Face'));
     fireEvent.press(screen.getByTestId('emoji-Winking Face'));
-    expect(screen.getByTestId('chat-input').props.value).toBe('好😀😉');
+    // The field shows the longer text, and stays uncontrolled.
+    expect(screen.getByTestId('chat-input').props.defaultValue).toBe('好😀😉');
+    expect(screen.getByTestId('chat-input').props.value).toBeUndefined();
     // The panel stays open after a pick; a tap on the list closes it.
     fireEvent.press(screen.getByTestId('chat-list').parent?.parent as never);
     expect(screen.queryByTestId('emoji-picker')).toBeNull();
+    // The send action sends the typed text with the picks.
+    await act(async () => {
+      fireEvent(screen.getByTestId('chat-input'), 'submitEditing', {
+        nativeEvent: { text: '好😀😉' },
+      });
+    });
+    expect(bubbleTexts('chat-bubble-own')).toEqual(['好😀😉']);
   });
 
   test('focusing the field closes the panel 100 ms later', async () => {
