@@ -10,6 +10,7 @@ import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { textValue } from '../util/record_text';
 import { useFirstLoad } from '../util/first_load';
+import { useMounted } from '../util/hooks';
 import { currentSizePages, usePagedList } from '../util/paged_list';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import type { NoticeHandOver } from '../routes/params';
@@ -64,8 +65,7 @@ const NOTICE_PAGES = currentSizePages(PAGE_SIZE, { keepOnRefusal: true, firstPag
 export function MessageNoticePage() {
   const [userId, setUserId] = useState(() => currentUserId());
   const [noticeTypes, setNoticeTypes] = useState<JsonMap[]>([]);
-  // Kept by the first load: false once the page has gone.
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const close = useCloseWithResult(() => userId);
   // Read by the loader when a page is asked, after the first load has set it.
   const idRef = useRef(userId);
@@ -79,15 +79,15 @@ export function MessageNoticePage() {
     // A reloaded address opens the page before the start-up has restored the user.
     const id = await sessionUserId();
     idRef.current = id;
-    if (mounted.current) setUserId(id);
+    if (mountedRef.current) setUserId(id);
     const outcome = await list.refresh();
     if (outcome === 'failed') throw list.lastError;
     if (outcome !== 'applied') throw new Error('no notices');
     const types = await new DeviecMyApi().getDict();
-    if (mounted.current) setNoticeTypes(types);
-  }, [list, mounted]);
+    if (mountedRef.current) setNoticeTypes(types);
+  }, [list, mountedRef]);
 
-  const load = useFirstLoad(_getMessage, mounted);
+  const load = useFirstLoad(_getMessage);
 
   const loadMore = () => {
     list.more().then((outcome) => {

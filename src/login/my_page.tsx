@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -23,6 +23,7 @@ import { useListen } from '../states/providers';
 import { AppTheme } from '../util/app_theme';
 import { AssetImage } from '../util/asset_image';
 import { BottomToast } from '../util/bottom_toast';
+import { useMounted } from '../util/hooks';
 import { Utils } from '../util/utils';
 import { changeAvatar } from './avatar_change';
 
@@ -89,20 +90,23 @@ export function MyPage() {
   const [dept, setDept] = useState('');
   const [unreadCount, setUnreadCount] = useState('0');
   const [confirmLogout, setConfirmLogout] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
 
-  const _getData = useCallback(async (id: string) => {
-    // A reply that comes after a logout (or for another user) is dropped.
-    const current = () => mounted.current && isLoggedIn() && currentUserId() === id;
-    const record = await new UserApi().getUserInfo(id);
-    if (!current()) return;
-    setRealname(text(record, 'realname'));
-    setDept(text(record, 'dept'));
-    setAvatar(text(record, 'avatar'));
-    const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(currentUserId());
-    if (!current() || notices === null) return;
-    setUnreadCount(String(notices.length));
-  }, []);
+  const _getData = useCallback(
+    async (id: string) => {
+      // A reply that comes after a logout (or for another user) is dropped.
+      const current = () => mountedRef.current && isLoggedIn() && currentUserId() === id;
+      const record = await new UserApi().getUserInfo(id);
+      if (!current()) return;
+      setRealname(text(record, 'realname'));
+      setDept(text(record, 'dept'));
+      setAvatar(text(record, 'avatar'));
+      const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(currentUserId());
+      if (!current() || notices === null) return;
+      setUnreadCount(String(notices.length));
+    },
+    [mountedRef],
+  );
 
   const reload = useCallback(
     (id: string) => {
@@ -112,11 +116,7 @@ export function MyPage() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     if (isLoggedIn()) reload(currentUserId());
-    return () => {
-      mounted.current = false;
-    };
   }, [reload]);
 
   /** Runs the action only while a user is logged in. */
@@ -128,7 +128,7 @@ export function MyPage() {
   // The pages that hand the user id back when they close; the page reloads with it.
   const openForUserId = (route: 'mySetUpPage' | 'messageNoticePage') => {
     pushForResult(route).then((id) => {
-      if (typeof id === 'string' && mounted.current) reload(id);
+      if (typeof id === 'string' && mountedRef.current) reload(id);
     });
   };
 
@@ -138,7 +138,7 @@ export function MyPage() {
   const onAvatar = () => {
     _getImage()
       .then((address) => {
-        if (address && mounted.current) setAvatar(address);
+        if (address && mountedRef.current) setAvatar(address);
       })
       // A picture that cannot be read changes nothing.
       .catch(() => console.log('读取图片失败'));

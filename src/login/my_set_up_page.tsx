@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
@@ -9,6 +9,7 @@ import type { JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { useFirstLoad } from '../util/first_load';
+import { useMounted } from '../util/hooks';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
 
@@ -52,22 +53,25 @@ function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
 export function MySetUpPage() {
   const [userId, setUserId] = useState(() => currentUserId());
   const [userObj, setUserObj] = useState<JsonMap>({});
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const close = useCloseWithResult(() => userId);
 
-  const _getUserObj = useCallback(async (id: string) => {
-    const record = await new DeviecMyApi().getUser(id);
-    if (mounted.current) setUserObj(record);
-  }, []);
+  const _getUserObj = useCallback(
+    async (id: string) => {
+      const record = await new DeviecMyApi().getUser(id);
+      if (mountedRef.current) setUserObj(record);
+    },
+    [mountedRef],
+  );
 
   // A reloaded address opens the page before the start-up has restored the user.
   const firstLoad = useCallback(async () => {
     const id = await sessionUserId();
-    if (mounted.current) setUserId(id);
+    if (mountedRef.current) setUserId(id);
     await _getUserObj(id);
-  }, [_getUserObj]);
+  }, [_getUserObj, mountedRef]);
 
-  const load = useFirstLoad(firstLoad, mounted);
+  const load = useFirstLoad(firstLoad);
 
   // Whatever the edit page hands back, the rows show the record as the backend has it now.
   const edit = (route: EditPage, value: string | null) => {

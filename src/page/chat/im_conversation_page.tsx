@@ -20,6 +20,7 @@ import { useListen } from '../../states/providers';
 import { AppBar } from '../../util/app_bar';
 import { AssetImage } from '../../util/asset_image';
 import { getNowTs, tranFormatTime } from '../../util/date';
+import { useMounted } from '../../util/hooks';
 import { EmojiPicker } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
 
@@ -52,16 +53,19 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
   const listRef = useRef<FlatList<ImMessage>>(null);
   const inputRef = useRef<TextInput>(null);
   const focused = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const later = useCallback((ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (alive.current) fn();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const later = useCallback(
+    (ms: number, fn: () => void) => {
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        if (alive.current) fn();
+      }, ms);
+      timers.current.add(t);
+    },
+    [alive],
+  );
 
   // The list is drawn from the bottom (inverted, over the messages newest first): it opens on
   // the newest row, its end is offset 0, and a row added while it stands there is in view at
@@ -77,7 +81,6 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     const onReceived = () => {
       let payload: unknown;
@@ -111,13 +114,12 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     _loadRecord().catch(() => undefined);
 
     return () => {
-      alive.current = false;
       removeListener();
       for (const t of pending) clearTimeout(t);
       pending.clear();
       MqttClientManger.instance.close();
     };
-  }, [msgState, append, _scrollToBottom]);
+  }, [msgState, append, _scrollToBottom, alive]);
 
   const _submitMsg = (value: string) => {
     if (value === '') return;

@@ -107,7 +107,7 @@ export function useFetchedRecord<K, R>(
       console.log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
     }
   }, [keys, fetch, what, mounted]);
-  const load = useFirstLoad(getInfo, mounted);
+  const load = useFirstLoad(getInfo);
   const state = keys && load.state === 'loading' ? 'loading' : record ? 'shown' : 'empty';
   return { state, record };
 }

@@ -178,7 +178,7 @@ export function PatentDetailsView() {
     const d = await fetchDocument(addressOf(item.instrPath), 'description', descriptionHtml);
     if (mounted.current) setDescription(d);
   }, [item, mounted]);
-  const load = useFirstLoad(getInfo, mounted);
+  const load = useFirstLoad(getInfo);
 
   const [sheet, setSheet] = useState<{ file: DocumentRef; n: number } | null>(null);
   const flight = useSingleFlight();
