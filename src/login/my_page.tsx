@@ -158,7 +158,7 @@ export function MyPage() {
   };
 
   const theme = AppTheme.buildLightTheme();
-  const login = userModel.isLogin;
+  const login = isLoggedIn();
   const title = login ? realname || '未完善' : '未登录';
   const subtitle = `企业名称：${(login && dept) || '----'}`;
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { ChatMsgApi } from '../../apis/chat_msg_api';
-import { Global } from '../../common/global';
 import { MqttClientManger } from '../../common/mqtt_client_manger';
+import { currentUser, currentUserId } from '../../common/session';
 import { ImMessage, type ImMessageType } from '../../models/chat/message';
 import { AGENT_NAME, chatParticipants, type ImUser } from '../../models/chat/user';
 import { MQTTMsgState } from '../../states/mqtt_msg_state';
@@ -100,7 +100,7 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     const _loadRecord = async () => {
       const list = await new ChatMsgApi().getAppMsgList();
       if (!alive.current || !list) return;
-      const userId = String(Global.profile.user?.userId ?? '');
+      const userId = currentUserId();
       const history: ImMessage[] = [];
       for (const item of list) {
         const m = readMessage(item);
@@ -128,7 +128,7 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     append([message]);
     _scrollToBottom();
     const payload = JSON.stringify({
-      senderId: Global.profile.user?.userId,
+      senderId: currentUser()?.userId,
       msgType: 'TEXT',
       business,
       msg: value,

@@ -12,11 +12,10 @@ import {
 } from 'react-native';
 
 import { UserApi } from '../../apis/user_api';
-import { Global } from '../../common/global';
 import { MyLogger } from '../../common/my_logger';
+import { setSessionUser } from '../../common/session';
 import { printableUser } from '../../models/user_info';
 import { push } from '../../routes/navigation';
-import { useUserModel } from '../../states/providers';
 import { Adapt } from '../../util/adapt';
 import { AppTheme } from '../../util/app_theme';
 import { AssetImage } from '../../util/asset_image';
@@ -78,7 +77,6 @@ function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps
 
 /** The SMS-code login screen. */
 export function LoginView() {
-  const userModel = useUserModel();
   const [codeLabel, setCodeLabel] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [phone, setPhone] = useState('');
@@ -158,8 +156,7 @@ export function LoginView() {
     console.log('-'.repeat(65));
     MyLogger.logger.d(printableUser(info));
     // Set again, as the login screen does after the session calls.
-    Global.profile.user = info;
-    userModel.notifyListeners();
+    setSessionUser(info);
     if (mounted.current) push('HomePage');
   };
 
