@@ -8,7 +8,7 @@ import { LoginPrompt } from '../page/circle/login_prompt';
 import type { JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
-import { textValue } from '../util/record_text';
+import { textOrBlank } from '../util/shown_value';
 import { useFirstLoad } from '../util/first_load';
 import { useMounted } from '../util/hooks';
 import { currentSizePages, usePagedList } from '../util/paged_list';
@@ -20,7 +20,7 @@ const PAGE_SIZE = 10;
 /** The type's label from the dictionary, else the notice's own type key. */
 export function typeLabelOf(notice: JsonMap, noticeTypes: JsonMap[]): string {
   const entry = noticeTypes.find((e) => e.dictKey === notice.noticeType);
-  return typeof entry?.dictValue === 'string' ? entry.dictValue : textValue(notice.noticeType);
+  return typeof entry?.dictValue === 'string' ? entry.dictValue : textOrBlank(notice.noticeType);
 }
 
 function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: () => void }) {
@@ -38,7 +38,7 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
       <View style={styles.cardBody}>
         <View style={styles.titleRow}>
           <Text testID="notice-title" numberOfLines={1} style={styles.title}>
-            {`${typeLabel} - - ${textValue(notice.noticeName)}`}
+            {`${typeLabel} - - ${textOrBlank(notice.noticeName)}`}
           </Text>
           {notice.readOrNot === 1 && (
             <View
@@ -48,7 +48,7 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
           )}
         </View>
         <Text style={{ color: theme.primaryColor, fontSize: 14, marginTop: 4 }}>
-          {textValue(notice.noticeTime)}
+          {textOrBlank(notice.noticeTime)}
         </Text>
       </View>
       <MaterialIcons name="chevron-right" size={24} color="#757575" />
@@ -116,7 +116,7 @@ export function MessageNoticePage() {
         <ScrollView testID="notice-list" contentContainerStyle={styles.list}>
           {notices.map((n, i) => (
             <AlarmCard
-              key={`${textValue(n.id)}-${i}`}
+              key={`${textOrBlank(n.id)}-${i}`}
               notice={n}
               typeLabel={typeLabelOf(n, noticeTypes)}
               onPress={() => open(i)}

@@ -16,7 +16,6 @@ import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
 import { currentUserId, endSession, isLoggedIn } from '../common/session';
 import { config } from '../config';
-import type { JsonMap } from '../models/json';
 import { push, pushForResult, pushRemovingOthers } from '../routes/navigation';
 import { userModel } from '../states/profile_change_notifier';
 import { useListen } from '../states/providers';
@@ -24,6 +23,7 @@ import { AppTheme } from '../util/app_theme';
 import { AssetImage } from '../util/asset_image';
 import { BottomToast } from '../util/bottom_toast';
 import { useMounted } from '../util/hooks';
+import { stringOrBlank } from '../util/shown_value';
 import { Utils } from '../util/utils';
 import { changeAvatar } from './avatar_change';
 
@@ -32,11 +32,6 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 const RED = '#F44336';
 const SHARE_TEXT = '【栎川 营商匣】 ';
 const FALLBACK = 'images/home/404.jpg';
-
-const text = (record: JsonMap, key: string): string => {
-  const v = record[key];
-  return typeof v === 'string' ? v : '';
-};
 
 /** The avatar at its address; the fallback picture when there is none or it cannot load. */
 function Avatar({ uri }: { uri: string }) {
@@ -98,9 +93,9 @@ export function MyPage() {
       const current = () => mountedRef.current && isLoggedIn() && currentUserId() === id;
       const record = await new UserApi().getUserInfo(id);
       if (!current()) return;
-      setRealname(text(record, 'realname'));
-      setDept(text(record, 'dept'));
-      setAvatar(text(record, 'avatar'));
+      setRealname(stringOrBlank(record.realname));
+      setDept(stringOrBlank(record.dept));
+      setAvatar(stringOrBlank(record.avatar));
       const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(currentUserId());
       if (!current() || notices === null) return;
       setUnreadCount(String(notices.length));

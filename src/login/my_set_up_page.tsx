@@ -12,15 +12,11 @@ import { useFirstLoad } from '../util/first_load';
 import { useMounted } from '../util/hooks';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
+import { stringOrNull } from '../util/shown_value';
 
 const LIGHT_RED = '#E57373';
 
 type EditPage = 'SetPhonePage' | 'SetUserNamePage' | 'SetEmailPage' | 'SetEnterprisePage';
-
-const textOf = (record: JsonMap, key: string): string | null => {
-  const v = record[key];
-  return typeof v === 'string' ? v : null;
-};
 
 interface RowProps {
   label: string;
@@ -81,10 +77,10 @@ export function MySetUpPage() {
   };
 
   const theme = AppTheme.buildLightTheme();
-  const phone = textOf(userObj, 'phone');
-  const realname = textOf(userObj, 'realname');
-  const email = textOf(userObj, 'email');
-  const dept = textOf(userObj, 'dept');
+  const phone = stringOrNull(userObj.phone);
+  const realname = stringOrNull(userObj.realname);
+  const email = stringOrNull(userObj.email);
+  const dept = stringOrNull(userObj.dept);
   const orPending = (v: string | null) => (v === null || v === '' ? '待完善' : v);
   const pending = (v: string | null) => v === null || v === '';
   const divider = <View style={[styles.divider, { backgroundColor: theme.primaryColor }]} />;

@@ -7,19 +7,19 @@ import { DeviecMyApi } from '../apis/deviec_my_api';
 import { isJsonObject, type JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
-import { textValue } from '../util/record_text';
+import { textOrBlank } from '../util/shown_value';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 
 function handOver(value: unknown): { notice: JsonMap; typeLabel: string } | null {
   if (!isJsonObject(value) || !isJsonObject(value.notice)) return null;
-  return { notice: value.notice, typeLabel: textValue(value.typeLabel) };
+  return { notice: value.notice, typeLabel: textOrBlank(value.typeLabel) };
 }
 
 /** "消息详情": one notice; opening it reports it read. */
 export function NewsDetails() {
   const handed = useHandedValue();
   const [opened] = useState(() => handOver(handed));
-  const [details] = useState(() => `    ${textValue(opened?.notice.details)}`);
+  const [details] = useState(() => `    ${textOrBlank(opened?.notice.details)}`);
   useCloseWithResult();
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export function NewsDetails() {
                   {opened.typeLabel}
                 </Text>
                 <Text testID="detail-name" style={styles.name}>
-                  {textValue(opened.notice.noticeName)}
+                  {textOrBlank(opened.notice.noticeName)}
                 </Text>
               </View>
             </View>
@@ -59,7 +59,7 @@ export function NewsDetails() {
                 style={styles.body}
               />
             </View>
-            <Text style={styles.time}>{textValue(opened.notice.noticeTime)}</Text>
+            <Text style={styles.time}>{textOrBlank(opened.notice.noticeTime)}</Text>
           </View>
         </View>
       )}

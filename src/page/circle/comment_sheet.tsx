@@ -15,9 +15,9 @@ import type { JsonMap } from '../../models/json';
 import { AssetImage } from '../../util/asset_image';
 import { FALLBACK_PICTURE } from '../../util/fallback_picture';
 import { useMounted } from '../../util/hooks';
-import { shownText } from '../../util/record_text';
+import { stringOrNumberOrBlank, textOrNull } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
-import { PostPicture, textOf } from './post_picture';
+import { PostPicture } from './post_picture';
 
 /** How a tab draws the commenter of a comment row. */
 export interface CommentRowRules {
@@ -38,7 +38,7 @@ export const FEED_COMMENT_ROWS: CommentRowRules = {
  * that cannot be loaded leaves its circle empty. Intended: the two tabs differ here.
  */
 export const MY_POSTS_COMMENT_ROWS: CommentRowRules = {
-  name: (c) => shownText(c.dept),
+  name: (c) => textOrNull(c.dept),
   fallbackOnError: false,
 };
 
@@ -77,7 +77,11 @@ const CommentRow = memo(function CommentRow({
   return (
     <View style={styles.row} testID="comment-row">
       {rules.fallbackOnError ? (
-        <PostPicture uri={textOf(comment.avatar)} style={styles.avatar} testID="comment-avatar" />
+        <PostPicture
+          uri={stringOrNumberOrBlank(comment.avatar)}
+          style={styles.avatar}
+          testID="comment-avatar"
+        />
       ) : (
         <PlainAvatar uri={comment.avatar} />
       )}
@@ -86,10 +90,10 @@ const CommentRow = memo(function CommentRow({
           {rules.name(comment)}
         </Text>
         <Text style={styles.content} testID="comment-content">
-          {textOf(comment.commentContent)}
+          {stringOrNumberOrBlank(comment.commentContent)}
         </Text>
       </View>
-      <Text style={styles.time}>{textOf(comment.commentTime)}</Text>
+      <Text style={styles.time}>{stringOrNumberOrBlank(comment.commentTime)}</Text>
     </View>
   );
 });
@@ -116,7 +120,7 @@ export function CommentSheet({
     () => ({
       open(post: JsonMap) {
         const ask = ++asked.current;
-        const postId = textOf(post.id);
+        const postId = stringOrNumberOrBlank(post.id);
         new RreleaseCommentListApi()
           .getallCommentList(1, postId)
           .then((comments) => {

@@ -10,10 +10,10 @@ import { BottomToast } from '../../util/bottom_toast';
 import { useSingleFlight } from '../../util/hooks';
 import { currentSizePages, type PagedList, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
+import { stringOrNumberOrBlank } from '../../util/shown_value';
 import { type CommentRowRules, type CommentSheetHandle, CommentSheet } from './comment_sheet';
 import { CommunityTitleBar, LoginPrompt } from './login_prompt';
 import { PostCard, type PostEdits } from './post_card';
-import { textOf } from './post_picture';
 
 // The two community tabs are one screen: the circle feed (everyone's posts) and my posts (the
 // user's own, with a delete). Each configures where its pages come from and whose avatar and
@@ -126,7 +126,9 @@ export function CommunityListScreen(config: CommunityListConfig) {
     // The list is empty while the delete runs; then, refused or not, it shows what the backend
     // now holds, from page 1. A delete lost in transport leaves it empty until a refresh.
     void deleteFlight
-      .run(() => list.restartAfter(() => new ReleaseListApi().deleteById(textOf(post.id))))
+      .run(() =>
+        list.restartAfter(() => new ReleaseListApi().deleteById(stringOrNumberOrBlank(post.id))),
+      )
       .catch(() => console.log('删除失败'));
   };
 
@@ -175,8 +177,8 @@ export function CommunityListScreen(config: CommunityListConfig) {
 
 /** The feed's header: the post's own author. */
 export function postAuthor(post: JsonMap): { avatar: string; name: string } {
-  const name = typeof post.dept === 'string' ? post.dept : textOf(post.realname);
-  return { avatar: textOf(post.avatar), name };
+  const name = typeof post.dept === 'string' ? post.dept : stringOrNumberOrBlank(post.realname);
+  return { avatar: stringOrNumberOrBlank(post.avatar), name };
 }
 
 /** Logs a page at debug level on its way to the list. */

@@ -13,8 +13,9 @@ import { getNowTs } from '../../util/date';
 import { DateFormatUtils } from '../../util/date_format_utils';
 import { useSingleFlight } from '../../util/hooks';
 import { OPRichText } from '../../util/op_rich_text';
+import { stringOrNumberOrBlank } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
-import { countOf, PostPicture, textOf } from './post_picture';
+import { countOf, PostPicture } from './post_picture';
 
 const LINK = '#7ACFD6';
 
@@ -41,7 +42,7 @@ export interface PostCardProps {
 
 /** The id of the star record a look-up gave, or "" when it gave none. */
 function starIdOf(found: unknown): string {
-  return isJsonObject(found) ? textOf(found.id) : '';
+  return isJsonObject(found) ? stringOrNumberOrBlank(found.id) : '';
 }
 
 /** One post: author, time, folding text, pictures, and the comment field, comments and star. */
@@ -66,7 +67,7 @@ export function PostCard({
       .run(async () => {
         const now = edits.latest(post);
         if (typeof now.releaseStar !== 'boolean') return;
-        const star: StarRecord = { releaseId: textOf(now.id), userId };
+        const star: StarRecord = { releaseId: stringOrNumberOrBlank(now.id), userId };
         if (now.releaseStar) {
           const changed = edits.patch(now, (p) => ({
             ...p,
@@ -76,7 +77,8 @@ export function PostCard({
           await new ReleaseListApi().upNumber(changed);
           // A star made elsewhere (or before the list came) may not carry its id yet.
           const starId =
-            textOf(now.releaseStarId) || starIdOf(await new ReleaseStarApi().getOne(star));
+            stringOrNumberOrBlank(now.releaseStarId) ||
+            starIdOf(await new ReleaseStarApi().getOne(star));
           if (starId !== '') await new ReleaseStarApi().deleteById(starId);
           console.log(`取消点赞 ${star.releaseId}`);
         } else {
@@ -104,7 +106,7 @@ export function PostCard({
         }
         const now = edits.latest(post);
         const accepted = await new RreleaseCommentListApi().addComment({
-          releaseId: textOf(now.id),
+          releaseId: stringOrNumberOrBlank(now.id),
           commentContent: text,
           userId: currentUserId(),
           commentTime: DateFormatUtils.format(getNowTs()),
@@ -130,7 +132,7 @@ export function PostCard({
             {author.name}
           </Text>
           <Text style={styles.time} testID="post-time">
-            {textOf(post.releaseTime)}
+            {stringOrNumberOrBlank(post.releaseTime)}
           </Text>
         </View>
         {onDelete ? (
@@ -140,7 +142,11 @@ export function PostCard({
         ) : null}
       </View>
       <View style={styles.text}>
-        <OPRichText text={textOf(post.releaseTextContent)} width={Utils.width} linkColor={LINK} />
+        <OPRichText
+          text={stringOrNumberOrBlank(post.releaseTextContent)}
+          width={Utils.width}
+          linkColor={LINK}
+        />
       </View>
       {typeof pictures === 'string' ? (
         <View style={styles.pictures} testID="post-pictures">

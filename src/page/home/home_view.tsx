@@ -25,7 +25,7 @@ import { ChineseTextInput } from '../../util/chinese_text_input';
 import { Device } from '../../util/device';
 import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
 import { NewsSpinner, viewsText } from '../news/news_parts';
@@ -415,10 +415,10 @@ function LatestNews({
             <View style={styles.newsRow}>
               <View style={styles.newsText}>
                 <Text style={styles.newsTitle} numberOfLines={2}>
-                  {shownText(record.newsTitle)}
+                  {textOrNull(record.newsTitle)}
                 </Text>
                 <View style={styles.newsMeta}>
-                  <Text style={styles.small}>{shownText(record.gmtCreate)}</Text>
+                  <Text style={styles.small}>{textOrNull(record.gmtCreate)}</Text>
                   <Text style={[styles.small, styles.views]} testID="home-news-views">
                     {viewsText(record.newsBrowseNumber)}
                   </Text>

@@ -7,7 +7,7 @@ import { useMounted } from '../../util/hooks';
 import { currentSizePages, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { NewsSpinner, viewsText } from './news_parts';
 import { useOpenNews } from './open_news';
 
@@ -28,10 +28,10 @@ function NewsTile({ record, onPress }: { record: JsonMap; onPress: () => void })
         />
         <View style={styles.column}>
           <Text style={styles.title} testID="news-tile-title">
-            {shownText(record.newsTitle)}
+            {textOrNull(record.newsTitle)}
           </Text>
           <View style={styles.metaRow}>
-            <Text style={styles.small}>{shownText(record.gmtCreate)}</Text>
+            <Text style={styles.small}>{textOrNull(record.gmtCreate)}</Text>
             <Text style={[styles.small, styles.views]} testID="news-tile-views">
               {viewsText(record.newsBrowseNumber)}
             </Text>

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 
 /** How a news record's view count reads on its tile and its detail page. */
-export const viewsText = (count: unknown) => `浏览 ${shownText(count)} 次`;
+export const viewsText = (count: unknown) => `浏览 ${textOrNull(count)} 次`;
 
 /** The centred spinner of a screen that waits for its first news. */
 export function NewsSpinner({ testID = 'news-spinner' }: { testID?: string }) {

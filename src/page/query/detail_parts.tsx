@@ -16,7 +16,7 @@ import { FallbackPicture } from '../../util/fallback_picture';
 import { useFirstLoad } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 
 // The shape the three record detail screens share: a white page below the status bar that
 // scrolls as one column of label-and-value cells, pairs of cells, full-width blocks, thin
@@ -33,16 +33,6 @@ const DAY_MS = 86_400_000;
 
 // ---- display rules ----
 
-/** Text form: a text as it is, a number in decimal, a missing value as "null". */
-export const textForm = shownText;
-
-/** Plain text: the text as it is; a missing value is an empty line. */
-export function plainText(value: unknown): string {
-  return value === undefined || value === null ? '' : shownText(value);
-}
-
-const isMissing = (value: unknown) => value === undefined || value === null;
-
 /**
  * The day after the instant (milliseconds since 1970), in the device's zone, as "yyyy-MM-dd":
  * the detail records' dates read one day late, as these screens have always shown them. A
@@ -58,27 +48,9 @@ export function dayAfter(value: unknown): string | null {
   return localDay(d);
 }
 
-/** The date rule; a value that is not a date shows its text form, a missing one "------". */
-export function dateText(value: unknown): string {
-  return dayAfter(value) ?? (isMissing(value) ? DASHES : shownText(value));
-}
-
-/** `fallback` when the value is missing (absent or null), else the value by `show`. */
-export function ifMissing(
-  value: unknown,
-  fallback: string,
-  show: (v: unknown) => string = textForm,
-): string {
-  return isMissing(value) ? fallback : show(value);
-}
-
-/** `fallback` when the value is exactly the empty text, else the value by `show`. */
-export function ifEmpty(
-  value: unknown,
-  fallback: string,
-  show: (v: unknown) => string = textForm,
-): string {
-  return value === '' ? fallback : show(value);
+/** The date rule; a value that is not a date shows its text form, a missing one `missing`. */
+export function dateText(value: unknown, missing = DASHES): string {
+  return dayAfter(value) ?? textOrNull(value, { missing });
 }
 
 // ---- page ----

@@ -11,7 +11,7 @@ import { NineSliceImage } from '../../util/nine_slice_image';
 import { RESULT_PAGES, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { BottomSheet, WheelPicker } from '../../util/wheel_picker';
 
 // The list-and-filter search screen: a banner with a search card, an optional bar of filters
@@ -113,7 +113,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
     if (!entry) return;
     setChoices((cs) =>
       cs.map((c, i) =>
-        i === filter ? { label: shownText(entry.dictValue), key: shownText(entry.dictKey) } : c,
+        i === filter ? { label: textOrNull(entry.dictValue), key: textOrNull(entry.dictKey) } : c,
       ),
     );
   };
@@ -188,7 +188,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
         testID="filter-sheet"
       >
         <WheelPicker
-          items={openEntries.map((e) => shownText(e.dictValue))}
+          items={openEntries.map((e) => textOrNull(e.dictValue))}
           itemExtent={40}
           height={200}
           onSelectedItemChanged={(i) => choose(sheetKind - 1, openEntries[i])}
