@@ -8,6 +8,7 @@ import { LoginPrompt } from '../page/circle/login_prompt';
 import type { JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
+import { Palette } from '../util/palette';
 import { textOrBlank } from '../util/shown_value';
 import { useFirstLoad } from '../util/first_load';
 import { useMounted } from '../util/hooks';
@@ -51,7 +52,7 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
           {textOrBlank(notice.noticeTime)}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#757575" />
+      <MaterialIcons name="chevron-right" size={24} color={Palette.grey600} />
     </Pressable>
   );
 }
@@ -150,13 +151,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 72,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.grey300,
   },
   cardBody: { flex: 1, marginHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#9E9E9E', fontSize: 16 },
+  title: { flex: 1, color: Palette.grey, fontSize: 16 },
   dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 8 },
   footer: {
     flexDirection: 'row',

@@ -23,13 +23,13 @@ import { AppTheme } from '../util/app_theme';
 import { AssetImage } from '../util/asset_image';
 import { BottomToast } from '../util/bottom_toast';
 import { useMounted } from '../util/hooks';
+import { Palette } from '../util/palette';
 import { stringOrBlank } from '../util/shown_value';
 import { Utils } from '../util/utils';
 import { changeAvatar } from './avatar_change';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const RED = '#F44336';
 const SHARE_TEXT = '【栎川 营商匣】 ';
 const FALLBACK = 'images/home/404.jpg';
 
@@ -191,7 +191,7 @@ export function MyPage() {
                 {subtitle}
               </Text>
             </View>
-            <MaterialIcons name="settings" size={20} color="rgba(255,255,255,0.5)" />
+            <MaterialIcons name="settings" size={20} color={Palette.whiteAt50} />
           </Pressable>
         </View>
         <AssetImage
@@ -240,7 +240,7 @@ export function MyPage() {
             <MyListTile
               label="退出登录"
               icon="logout"
-              iconColor={RED}
+              iconColor={Palette.red}
               testID="my-entry-logout"
               onPress={() => setConfirmLogout(true)}
             />
@@ -248,7 +248,7 @@ export function MyPage() {
             <MyListTile
               label="登录"
               icon="vpn-key"
-              iconColor={RED}
+              iconColor={Palette.red}
               testID="my-entry-login"
               onPress={() => pushRemovingOthers('loginPage')}
             />
@@ -302,17 +302,17 @@ export function MyPage() {
 export default MyPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   scroll: { flexGrow: 1, paddingBottom: 60 },
   header: { height: 200, padding: 20, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatarBox: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
   avatar: { width: 60, height: 60, borderRadius: 10 },
   headerText: { flex: 1, marginHorizontal: 16 },
-  name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  dept: { color: 'rgba(255,255,255,0.5)', fontSize: 10, marginTop: 4 },
+  name: { color: Palette.white, fontSize: 17, fontWeight: 'bold' },
+  dept: { color: Palette.whiteAt50, fontSize: 10, marginTop: 4 },
   wave: { position: 'absolute', top: 150, left: 0, height: 150 },
-  list: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 10 },
+  list: { backgroundColor: Palette.white, paddingHorizontal: 20, paddingTop: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     boxShadow: '0px 0px 2px 2px #E2EDFF',
   },
   tileLabelRow: {
@@ -331,17 +331,17 @@ const styles = StyleSheet.create({
     marginLeft: 32,
     marginRight: 8,
   },
-  tileLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  tileLabel: { fontSize: 16, color: Palette.blackAt87 },
   badge: {
     minWidth: 12,
     minHeight: 12,
     borderRadius: 6,
     paddingHorizontal: 3,
-    backgroundColor: RED,
+    backgroundColor: Palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 8 },
+  badgeText: { color: Palette.white, fontSize: 8 },
   privacyRow: {
     position: 'absolute',
     left: 0,
@@ -350,22 +350,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
-  privacy: { color: '#2196F3', fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
+  privacy: { color: Palette.blue, fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
   dialogMask: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Palette.blackAt54,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     width: 280,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  dialogTitle: { fontSize: 20, color: 'rgba(0,0,0,0.87)', fontFamily: 'WorkSans-Medium' },
+  dialogTitle: { fontSize: 20, color: Palette.blackAt87, fontFamily: 'WorkSans-Medium' },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   dialogButton: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
   dialogButtonText: { fontSize: 14, fontFamily: 'WorkSans-Medium' },

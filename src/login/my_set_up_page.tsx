@@ -12,9 +12,8 @@ import { useFirstLoad } from '../util/first_load';
 import { useMounted } from '../util/hooks';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
+import { Palette } from '../util/palette';
 import { stringOrNull } from '../util/shown_value';
-
-const LIGHT_RED = '#E57373';
 
 type EditPage = 'SetPhonePage' | 'SetUserNamePage' | 'SetEmailPage' | 'SetEnterprisePage';
 
@@ -34,7 +33,7 @@ function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
       <Text
         testID={`${testID}-value`}
         numberOfLines={1}
-        style={[styles.value, { flex: 10 }, pending ? { color: LIGHT_RED } : null]}
+        style={[styles.value, { flex: 10 }, pending ? { color: Palette.lightRed } : null]}
       >
         {value}
       </Text>
@@ -149,13 +148,13 @@ const styles = StyleSheet.create({
   scroll: { padding: 8 },
   card: {
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    backgroundColor: Palette.white,
+    boxShadow: `0px 3px 5px ${Palette.blackAt20}`,
     paddingVertical: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  label: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
-  value: { fontSize: 15, color: '#9E9E9E', textAlign: 'right' },
+  label: { fontSize: 16, color: Palette.blackAt87 },
+  value: { fontSize: 15, color: Palette.grey, textAlign: 'right' },
   arrow: { flex: 1, alignItems: 'flex-end' },
   divider: { height: 1, marginHorizontal: 20 },
 });

@@ -21,6 +21,7 @@ import { AppBar } from '../../util/app_bar';
 import { AssetImage } from '../../util/asset_image';
 import { getNowTs, tranFormatTime } from '../../util/date';
 import { useMounted } from '../../util/hooks';
+import { Palette } from '../../util/palette';
 import { EmojiPicker } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
 
@@ -210,7 +211,11 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
         onPress={_openEmojiAction}
         style={styles.emojiButton}
       >
-        <AssetImage path="images/chat/emoji.png" style={styles.emojiIcon} tintColor="#000000" />
+        <AssetImage
+          path="images/chat/emoji.png"
+          style={styles.emojiIcon}
+          tintColor={Palette.black}
+        />
       </Pressable>
     </View>
   );
@@ -296,25 +301,25 @@ export default function ImConversationRoute({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.grey100 },
   listArea: { flex: 1 },
   // Inverted, the content's end is the top of the list: a short conversation starts at the top.
   listContent: { flexGrow: 1, justifyContent: 'flex-end' },
   timeRow: { alignItems: 'center', marginTop: 10 },
-  time: { width: 100, textAlign: 'center', fontSize: 10, color: '#999999' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  time: { width: 100, textAlign: 'center', fontSize: 10, color: Palette.grey99 },
+  divider: { height: 1, backgroundColor: Palette.grey300 },
   inputBar: {
     height: 50,
     paddingVertical: 5,
     paddingLeft: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.greyF7,
   },
   input: {
     flex: 1,
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     padding: 10,
     fontSize: 16,

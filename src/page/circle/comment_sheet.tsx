@@ -15,6 +15,7 @@ import type { JsonMap } from '../../models/json';
 import { AssetImage } from '../../util/asset_image';
 import { FALLBACK_PICTURE } from '../../util/fallback_picture';
 import { useMounted } from '../../util/hooks';
+import { Palette } from '../../util/palette';
 import { stringOrNumberOrBlank, textOrNull } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
 import { PostPicture } from './post_picture';
@@ -166,9 +167,9 @@ export function CommentSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackAt40 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 12,
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#212121',
+    color: Palette.grey900,
     marginBottom: 8,
   },
   row: {
@@ -187,12 +188,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.grey300,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  emptyAvatar: { backgroundColor: '#EEEEEE' },
+  emptyAvatar: { backgroundColor: Palette.grey200 },
   body: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 14, color: '#424242', fontWeight: 'bold' },
-  content: { marginTop: 4, fontSize: 14, color: '#212121' },
-  time: { fontSize: 12, color: '#9E9E9E' },
+  name: { fontSize: 14, color: Palette.grey800, fontWeight: 'bold' },
+  content: { marginTop: 4, fontSize: 14, color: Palette.grey900 },
+  time: { fontSize: 12, color: Palette.grey },
 });

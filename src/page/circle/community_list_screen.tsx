@@ -10,6 +10,7 @@ import { BottomToast } from '../../util/bottom_toast';
 import { useSingleFlight } from '../../util/hooks';
 import { currentSizePages, type PagedList, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
+import { Palette } from '../../util/palette';
 import { stringOrNumberOrBlank } from '../../util/shown_value';
 import { type CommentRowRules, type CommentSheetHandle, CommentSheet } from './comment_sheet';
 import { CommunityTitleBar, LoginPrompt } from './login_prompt';
@@ -193,21 +194,21 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 10 },
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackAt50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     width: 280,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  dialogText: { marginTop: 12, fontSize: 15, color: '#F44336' },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: Palette.grey900 },
+  dialogText: { marginTop: 12, fontSize: 15, color: Palette.red },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  dialogButtonText: { fontSize: 14, color: '#448AFF', fontWeight: 'bold' },
+  dialogButtonText: { fontSize: 14, color: Palette.blueAccent, fontWeight: 'bold' },
 });

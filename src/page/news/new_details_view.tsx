@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 5,
   },
-  small: { fontSize: 10, lineHeight: 14, color: 'rgba(0,0,0,0.3)' },
+  small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   body: { padding: BODY_PADDING },
 });

@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   thumb: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },
   column: { flex: 1, marginLeft: 16 },
-  title: { marginTop: 3, fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+  title: { marginTop: 3, fontSize: 14, color: Palette.blackAt87 },
   metaRow: { flexDirection: 'row', marginTop: 12 },
-  small: { fontSize: 10, lineHeight: 14, color: 'rgba(0,0,0,0.3)' },
+  small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   views: { marginLeft: 32 },
   divider: { marginTop: 12, height: 1, backgroundColor: Palette.grey300 },
 });

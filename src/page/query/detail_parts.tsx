@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 14, color: Palette.grey },
   column: { paddingBottom: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey300 },
-  thick: { height: 3, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
+  thick: { height: 3, backgroundColor: Palette.greyAt50 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -322,11 +322,11 @@ const styles = StyleSheet.create({
   headTitle: { flex: 1, fontWeight: 'bold', color: Palette.grey900, marginRight: 8 },
   badge: {
     borderRadius: 3,
-    backgroundColor: '#C8E6C9',
+    backgroundColor: Palette.green100,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 13, color: '#1B5E20' },
+  badgeText: { fontSize: 13, color: Palette.green900 },
   caption: detailStyles.caption,
   value: { ...detailStyles.value, marginTop: 4, textAlign: 'center' },
   blue: detailStyles.blue,

@@ -4,6 +4,7 @@ import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
 import { isJsonObject, type JsonMap } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
+import { Palette } from '../../util/palette';
 import { textOrNull } from '../../util/shown_value';
 import { StarRating } from '../../util/star_rating';
 import {
@@ -142,5 +143,5 @@ export default EnterpriseDetailsView;
 
 const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingCaption: { fontSize: 11, fontWeight: 'bold', color: '#212121' },
+  ratingCaption: { fontSize: 11, fontWeight: 'bold', color: Palette.grey900 },
 });

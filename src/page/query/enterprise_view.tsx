@@ -86,16 +86,16 @@ export default EnterpriseView;
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'rgba(244,67,54,0.8)', fontSize: 15, marginRight: 6 },
+  name: { flex: 1, color: Palette.redAt80, fontSize: 15, marginRight: 6 },
   badge: {
     width: 35,
     height: 18,
     borderRadius: 3,
-    backgroundColor: '#C8E6C9',
+    backgroundColor: Palette.green100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 13, color: '#1B5E20' },
+  badgeText: { fontSize: 13, color: Palette.green900 },
   person: { width: 80, paddingRight: 6 },
   dateColumn: { paddingLeft: 6 },
 });

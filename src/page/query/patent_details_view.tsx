@@ -132,7 +132,7 @@ function DocumentSection({ doc, baseUrl }: { doc: DocumentState; baseUrl: string
   return <HtmlView html={doc.html} baseUrl={baseUrl} baseStyle={HTML_STYLE} />;
 }
 
-const HTML_STYLE = { fontSize: 13, color: '#212121' };
+const HTML_STYLE = { fontSize: 13, color: Palette.grey900 };
 
 /** The sheet "PDF文件": half the screen's height, with the PDF under its title bar. */
 function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => void }) {
@@ -156,7 +156,7 @@ function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => 
             onPress={onClose}
             style={styles.sheetClose}
           >
-            <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" />
+            <MaterialIcons name="arrow-back-ios" size={20} color={Palette.white} />
           </Pressable>
           <Text style={styles.sheetTitle}>PDF文件</Text>
         </View>
@@ -289,6 +289,6 @@ const styles = StyleSheet.create({
   sheetBox: { flex: 1, overflow: 'hidden' },
   sheetBar: { height: 48, justifyContent: 'center' },
   sheetClose: { position: 'absolute', left: 12, top: 14, zIndex: 1 },
-  sheetTitle: { textAlign: 'center', color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  sheetTitle: { textAlign: 'center', color: Palette.white, fontSize: 18, fontWeight: '500' },
   pdf: { flex: 1 },
 });

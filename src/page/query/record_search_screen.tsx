@@ -280,7 +280,7 @@ function FilterButton({
         >
           {chosen ? choice.label : name}
         </Text>
-        {chosen ? null : <MaterialIcons name="arrow-drop-down" size={20} color="#616161" />}
+        {chosen ? null : <MaterialIcons name="arrow-drop-down" size={20} color={Palette.grey700} />}
       </Pressable>
       {chosen ? (
         <Pressable onPress={onClear} testID={`filter-${index}-clear`} hitSlop={6}>
@@ -296,14 +296,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Palette.page,
   },
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: Palette.page },
   head: { height: 240 },
   banner: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
   bannerText: { height: 140, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  title: { color: Palette.white, fontSize: 20, fontWeight: 'bold' },
   // Words longer than two characters widen the badge and the pill.
   badge: {
     minWidth: 70,
@@ -315,18 +315,18 @@ const styles = StyleSheet.create({
   },
   markTop: { position: 'absolute', left: 0, top: 0, width: 15, height: 15 },
   markBottom: { position: 'absolute', right: 0, bottom: 0, width: 15, height: 15 },
-  badgeText: { color: '#FFFFFF', fontSize: 25, fontWeight: 'bold' },
+  badgeText: { color: Palette.white, fontSize: 25, fontWeight: 'bold' },
   pill: {
     marginTop: 8,
     minWidth: 130,
     paddingHorizontal: 6,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFEB3B',
+    backgroundColor: Palette.yellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagline: { fontSize: 13, color: '#333333' },
+  tagline: { fontSize: 13, color: Palette.grey33 },
   card: {
     position: 'absolute',
     top: 140,
@@ -335,9 +335,9 @@ const styles = StyleSheet.create({
     height: 100,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Palette.whiteAt80,
     justifyContent: 'space-between',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.grey100,
   },
   fieldIcon: { marginHorizontal: 8 },
   input: { flex: 1, height: 38, paddingVertical: 0, paddingRight: 8 },
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  buttonText: { color: Palette.white, fontSize: 14 },
   filterBar: {
     height: 35,
     flexDirection: 'row',
@@ -369,6 +369,6 @@ const styles = StyleSheet.create({
   },
   filter: { flexDirection: 'row', alignItems: 'center', maxWidth: '48%' },
   filterOpen: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  filterText: { fontSize: 14, color: '#424242', flexShrink: 1 },
+  filterText: { fontSize: 14, color: Palette.grey800, flexShrink: 1 },
   listRegion: { flex: 1, paddingHorizontal: 5 },
 });

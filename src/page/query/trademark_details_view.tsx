@@ -6,6 +6,7 @@ import { MyLogger } from '../../common/my_logger';
 import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
 import { HtmlView } from '../../util/html_view';
+import { Palette } from '../../util/palette';
 import { textOrNull } from '../../util/shown_value';
 import {
   type BlockSpec,
@@ -176,7 +177,7 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
   );
 }
 
-const HTML_STYLE = { fontSize: 13, color: '#212121' };
+const HTML_STYLE = { fontSize: 13, color: Palette.grey900 };
 
 async function fetchTrademark(keys: {
   regNo: unknown;

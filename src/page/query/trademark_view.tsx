@@ -114,8 +114,8 @@ export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
 export default TrademarkView;
 
 const styles = StyleSheet.create({
-  name: { color: 'rgba(244,67,54,0.8)', fontSize: 14 },
+  name: { color: Palette.redAt80, fontSize: 14 },
   applicantRow: { flexDirection: 'row', marginTop: 6 },
-  caption: { fontSize: 10, color: '#9E9E9E' },
-  applicant: { flex: 1, fontSize: 10, color: '#212121' },
+  caption: { fontSize: 10, color: Palette.grey },
+  applicant: { flex: 1, fontSize: 10, color: Palette.grey900 },
 });
