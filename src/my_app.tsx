@@ -21,6 +21,7 @@ import { AppProviders } from './states/providers';
 import { AppTheme } from './util/app_theme';
 import { BottomToastHost } from './util/bottom_toast';
 import { LoadingOverlay, LoadingOverlayHost } from './util/loading_overlay';
+import { Palette } from './util/palette';
 import { ToastHost } from './util/toast';
 import { SafeAreaBridge } from './util/utils';
 
@@ -32,10 +33,10 @@ export function configureLoadingOverlay(): void {
     displayDuration: 1500,
     indicatorSize: 60,
     radius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     indicatorColor: primary,
     textColor: primary,
-    maskColor: 'rgba(33,150,243,0.5)',
+    maskColor: Palette.blueAt50,
     userInteractions: true,
     dismissOnTap: false,
     customAnimation: CustomAnimation,
@@ -105,7 +106,7 @@ export function MyApp({ onShown }: MyAppProps) {
       ...DefaultTheme.colors,
       primary: theme.primaryColor,
       background: theme.scaffoldBackgroundColor,
-      card: '#FFFFFF',
+      card: Palette.white,
     },
   };
   return (

@@ -7,6 +7,7 @@ import { startPrefetch } from './routes/prefetch';
 import { Adapt } from './util/adapt';
 import { assetFor } from './assets';
 import { AssetImage } from './util/asset_image';
+import { Palette } from './util/palette';
 import { SkipDownTimeProgress } from './util/skip_down_time_progress';
 
 const DD = 'images/main/navigationImg/dd.png';
@@ -82,7 +83,7 @@ export function SplashPage({ onDone }: SplashPageProps) {
       </View>
       <View style={[styles.abs, { top: top + 20, right: 30 }]}>
         <SkipDownTimeProgress
-          color="rgba(0,0,0,0.5)"
+          color={Palette.blackAt50}
           radius={22}
           duration={5000}
           size={{ width: 25, height: 25 }}
@@ -104,11 +105,11 @@ const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   logoBox: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sloganRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  slogan: { color: '#FFFFFF' },
+  slogan: { color: Palette.white },
 });

@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { type AxiosInstance, create } from 'axios';
 
-import { Global } from '../common/global';
+import { currentUserId } from '../common/session';
 import { config } from '../config';
 import { type PickedPicture, type PicturePart, readPicture } from '../platform/picture_file';
 import { BottomToast } from '../util/bottom_toast';
@@ -170,7 +170,7 @@ export class UploadOss {
     const address = `${UploadOss.url}/${key}`;
     try {
       await storeSigned(UploadOss, client, key, part);
-      await new DeviecMyApi().upAvatar(Global.profile.user?.userId ?? '', address);
+      await new DeviecMyApi().upAvatar(currentUserId(), address);
     } catch {
       BottomToast.show('上传失败');
       return null;

@@ -5,7 +5,7 @@ import { loadMqttTransport } from '../platform/mqtt_transport_loader';
 import type { MqttBroker } from '../platform/mqtt_types';
 import type { MQTTMsgState } from '../states/mqtt_msg_state';
 import { LoadingOverlay } from '../util/loading_overlay';
-import { Global } from './global';
+import { currentUser, currentUserId } from './session';
 import { decodeUtf8Strict } from './utf8';
 import { uuidV4 } from './uuid';
 
@@ -59,7 +59,7 @@ export class MqttClientManger {
       console.log('Mqtt client is already connected.');
       return;
     }
-    const user = Global.profile.user;
+    const user = currentUser();
     let client: MqttClient | null = null;
     const closesBefore = this.closes;
     try {
@@ -102,7 +102,7 @@ export class MqttClientManger {
     const client = this.client;
     // A failed connection has no subscription state; a closed one has no client.
     if (!client || !client.connected) return;
-    const userId = Global.profile.user?.userId ?? '';
+    const userId = currentUserId();
     const state = this.subscriptions.get(client) ?? 'none';
     console.log(`userid:${userId}`);
     if (state !== 'none') return;
@@ -220,7 +220,7 @@ export class MqttClientManger {
   }
 
   private ownTopic(): string {
-    return Global.profile.user?.userId ?? '';
+    return currentUserId();
   }
 
   // Up to three CONNECT attempts of 5 s each; a refused connection or CONNACK ends at once.

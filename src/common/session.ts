@@ -9,7 +9,9 @@ import { Prefs } from './prefs';
 
 // The logged-in state is four things set together and cleared together: the stored "userInfo",
 // the shared client's bearer header, the profile's user (saved under "profile") and the push
-// alias. Everything that logs in or out goes through here.
+// alias. Everything that logs in or out goes through here, and everything that needs the user
+// asks here (`currentUser`, `currentUserId`, `isLoggedIn`): outside this file only `UserModel`,
+// which holds it, touches the profile's user.
 
 /** Someone is logged in. */
 export function isLoggedIn(): boolean {
@@ -24,6 +26,14 @@ export function currentUser(): UserInfo | null {
 /** The logged-in user's id, or "" when nobody is. */
 export function currentUserId(): string {
   return Global.profile.user?.userId ?? '';
+}
+
+/**
+ * Makes `info` the profile's user and notifies: the profile is saved, then listeners rebuild.
+ * The session start does it; the login screen does it once more after its login.
+ */
+export function setSessionUser(info: UserInfo): void {
+  userModel.user = info;
 }
 
 /** A screen that needs a user was opened while nobody is logged in. */
@@ -62,8 +72,7 @@ export async function beginSession(
     console.log('保存登录信息失败');
   });
   CommonAPI.setBearer(info.accessToken);
-  Global.profile.user = info;
-  userModel.notifyListeners();
+  setSessionUser(info);
   try {
     registerPush(info);
   } catch {

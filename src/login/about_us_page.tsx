@@ -6,8 +6,7 @@ import { appVersion } from '../platform/app_version';
 import { Adapt } from '../util/adapt';
 import { PageFrame } from '../util/page_frame';
 import { AssetImage } from '../util/asset_image';
-
-const GREY = '#9E9E9E';
+import { Palette } from '../util/palette';
 
 /** "关于我们": logo, product name, version, web site and registration line. */
 export function AboutUsPage() {
@@ -54,5 +53,5 @@ export default AboutUsPage;
 
 const styles = StyleSheet.create({
   body: { margin: 40, alignItems: 'center' },
-  grey: { color: GREY, textAlign: 'center' },
+  grey: { color: Palette.grey, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { UploadOss } from '../apis/upload_oss';
+import { isLoggedIn } from '../common/session';
 import { pickOnePicture } from '../platform/image_picker';
-import { userModel } from '../states/profile_change_notifier';
 import { BottomToast } from '../util/bottom_toast';
 
 /**
@@ -16,5 +16,5 @@ export async function changeAvatar(): Promise<string | null> {
     return null;
   }
   if (!picture) return null;
-  return UploadOss.upload(picture, userModel.isLogin);
+  return UploadOss.upload(picture, isLoggedIn());
 }

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppTheme } from '../util/app_theme';
 import { HtmlView } from '../util/html_view';
 import { PageFrame } from '../util/page_frame';
+import { Palette } from '../util/palette';
 import { AGREEMENT_HTML } from './agreement_html';
 
 const BODY_PADDING = 8;
-const BASE_STYLE = { fontSize: 14, color: '#000000' };
+const BASE_STYLE = { fontSize: 14, color: Palette.black };
 
 /**
  * The user agreement; the login screen and the my page both open this one screen. The HTML

@@ -36,14 +36,14 @@ export function FeedbackPage() {
             testID="feedback-title"
             onChangeText={setTitle}
             placeholder="您的主题:"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Palette.grey}
             style={[styles.field, { marginTop: 40 }]}
           />
           <ChineseTextInput
             testID="feedback-content"
             onChangeText={setContent}
             placeholder="您的宝贵建议，就是我们进步的源泉。"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Palette.grey}
             multiline
             numberOfLines={6}
             textAlignVertical="top"
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 20 },
   field: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: Palette.grey400,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 12,
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#448AFF',
+    backgroundColor: Palette.blueAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#FFFFFF' },
+  submitText: { color: Palette.white },
 });

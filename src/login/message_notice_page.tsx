@@ -8,8 +8,10 @@ import { LoginPrompt } from '../page/circle/login_prompt';
 import type { JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
-import { textValue } from '../util/record_text';
+import { Palette } from '../util/palette';
+import { textOrBlank } from '../util/shown_value';
 import { useFirstLoad } from '../util/first_load';
+import { useMounted } from '../util/hooks';
 import { currentSizePages, usePagedList } from '../util/paged_list';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import type { NoticeHandOver } from '../routes/params';
@@ -19,7 +21,7 @@ const PAGE_SIZE = 10;
 /** The type's label from the dictionary, else the notice's own type key. */
 export function typeLabelOf(notice: JsonMap, noticeTypes: JsonMap[]): string {
   const entry = noticeTypes.find((e) => e.dictKey === notice.noticeType);
-  return typeof entry?.dictValue === 'string' ? entry.dictValue : textValue(notice.noticeType);
+  return typeof entry?.dictValue === 'string' ? entry.dictValue : textOrBlank(notice.noticeType);
 }
 
 function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: () => void }) {
@@ -37,7 +39,7 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
       <View style={styles.cardBody}>
         <View style={styles.titleRow}>
           <Text testID="notice-title" numberOfLines={1} style={styles.title}>
-            {`${typeLabel} - - ${textValue(notice.noticeName)}`}
+            {`${typeLabel} - - ${textOrBlank(notice.noticeName)}`}
           </Text>
           {notice.readOrNot === 1 && (
             <View
@@ -47,10 +49,10 @@ function AlarmCard({ notice, typeLabel, onPress }: NoticeHandOver & { onPress: (
           )}
         </View>
         <Text style={{ color: theme.primaryColor, fontSize: 14, marginTop: 4 }}>
-          {textValue(notice.noticeTime)}
+          {textOrBlank(notice.noticeTime)}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#757575" />
+      <MaterialIcons name="chevron-right" size={24} color={Palette.grey600} />
     </Pressable>
   );
 }
@@ -64,8 +66,7 @@ const NOTICE_PAGES = currentSizePages(PAGE_SIZE, { keepOnRefusal: true, firstPag
 export function MessageNoticePage() {
   const [userId, setUserId] = useState(() => currentUserId());
   const [noticeTypes, setNoticeTypes] = useState<JsonMap[]>([]);
-  // Kept by the first load: false once the page has gone.
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const close = useCloseWithResult(() => userId);
   // Read by the loader when a page is asked, after the first load has set it.
   const idRef = useRef(userId);
@@ -79,15 +80,15 @@ export function MessageNoticePage() {
     // A reloaded address opens the page before the start-up has restored the user.
     const id = await sessionUserId();
     idRef.current = id;
-    if (mounted.current) setUserId(id);
+    if (mountedRef.current) setUserId(id);
     const outcome = await list.refresh();
     if (outcome === 'failed') throw list.lastError;
     if (outcome !== 'applied') throw new Error('no notices');
     const types = await new DeviecMyApi().getDict();
-    if (mounted.current) setNoticeTypes(types);
-  }, [list, mounted]);
+    if (mountedRef.current) setNoticeTypes(types);
+  }, [list, mountedRef]);
 
-  const load = useFirstLoad(_getMessage, mounted);
+  const load = useFirstLoad(_getMessage);
 
   const loadMore = () => {
     list.more().then((outcome) => {
@@ -116,7 +117,7 @@ export function MessageNoticePage() {
         <ScrollView testID="notice-list" contentContainerStyle={styles.list}>
           {notices.map((n, i) => (
             <AlarmCard
-              key={`${textValue(n.id)}-${i}`}
+              key={`${textOrBlank(n.id)}-${i}`}
               notice={n}
               typeLabel={typeLabelOf(n, noticeTypes)}
               onPress={() => open(i)}
@@ -150,13 +151,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 72,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.grey300,
   },
   cardBody: { flex: 1, marginHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#9E9E9E', fontSize: 16 },
+  title: { flex: 1, color: Palette.grey, fontSize: 16 },
   dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 8 },
   footer: {
     flexDirection: 'row',

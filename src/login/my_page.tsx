@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
 import { currentUserId, endSession, isLoggedIn } from '../common/session';
 import { config } from '../config';
-import type { JsonMap } from '../models/json';
 import { push, pushForResult, pushRemovingOthers } from '../routes/navigation';
 import { userModel } from '../states/profile_change_notifier';
 import { useListen } from '../states/providers';
@@ -14,19 +13,16 @@ import { AppTheme } from '../util/app_theme';
 import { AssetImage } from '../util/asset_image';
 import { BottomToast } from '../util/bottom_toast';
 import { PageFrame } from '../util/page_frame';
+import { useMounted } from '../util/hooks';
+import { Palette } from '../util/palette';
+import { stringOrBlank } from '../util/shown_value';
 import { Utils } from '../util/utils';
 import { changeAvatar } from './avatar_change';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const RED = '#F44336';
 const SHARE_TEXT = '【栎川 营商匣】 ';
 const FALLBACK = 'images/home/404.jpg';
-
-const text = (record: JsonMap, key: string): string => {
-  const v = record[key];
-  return typeof v === 'string' ? v : '';
-};
 
 /** The avatar at its address; the fallback picture when there is none or it cannot load. */
 function Avatar({ uri }: { uri: string }) {
@@ -80,20 +76,23 @@ export function MyPage() {
   const [dept, setDept] = useState('');
   const [unreadCount, setUnreadCount] = useState('0');
   const [confirmLogout, setConfirmLogout] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
 
-  const _getData = useCallback(async (id: string) => {
-    // A reply that comes after a logout (or for another user) is dropped.
-    const current = () => mounted.current && isLoggedIn() && currentUserId() === id;
-    const record = await new UserApi().getUserInfo(id);
-    if (!current()) return;
-    setRealname(text(record, 'realname'));
-    setDept(text(record, 'dept'));
-    setAvatar(text(record, 'avatar'));
-    const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(currentUserId());
-    if (!current() || notices === null) return;
-    setUnreadCount(String(notices.length));
-  }, []);
+  const _getData = useCallback(
+    async (id: string) => {
+      // A reply that comes after a logout (or for another user) is dropped.
+      const current = () => mountedRef.current && isLoggedIn() && currentUserId() === id;
+      const record = await new UserApi().getUserInfo(id);
+      if (!current()) return;
+      setRealname(stringOrBlank(record.realname));
+      setDept(stringOrBlank(record.dept));
+      setAvatar(stringOrBlank(record.avatar));
+      const notices = await new DeviecMyApi().getNoticeByUserIdOrReadOrNot(currentUserId());
+      if (!current() || notices === null) return;
+      setUnreadCount(String(notices.length));
+    },
+    [mountedRef],
+  );
 
   const reload = useCallback(
     (id: string) => {
@@ -103,11 +102,7 @@ export function MyPage() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     if (isLoggedIn()) reload(currentUserId());
-    return () => {
-      mounted.current = false;
-    };
   }, [reload]);
 
   /** Runs the action only while a user is logged in. */
@@ -119,7 +114,7 @@ export function MyPage() {
   // The pages that hand the user id back when they close; the page reloads with it.
   const openForUserId = (route: 'mySetUpPage' | 'messageNoticePage') => {
     pushForResult(route).then((id) => {
-      if (typeof id === 'string' && mounted.current) reload(id);
+      if (typeof id === 'string' && mountedRef.current) reload(id);
     });
   };
 
@@ -129,7 +124,7 @@ export function MyPage() {
   const onAvatar = () => {
     _getImage()
       .then((address) => {
-        if (address && mounted.current) setAvatar(address);
+        if (address && mountedRef.current) setAvatar(address);
       })
       // A picture that cannot be read changes nothing.
       .catch(() => console.log('读取图片失败'));
@@ -149,12 +144,12 @@ export function MyPage() {
   };
 
   const theme = AppTheme.buildLightTheme();
-  const login = userModel.isLogin;
+  const login = isLoggedIn();
   const title = login ? realname || '未完善' : '未登录';
   const subtitle = `企业名称：${(login && dept) || '----'}`;
 
   return (
-    <PageFrame testID="MyPage" background="#FFFFFF" dismissKeyboard>
+    <PageFrame testID="MyPage" background={Palette.white} dismissKeyboard>
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={[styles.header, { width: Utils.width }]}>
           <AssetImage
@@ -182,7 +177,7 @@ export function MyPage() {
                 {subtitle}
               </Text>
             </View>
-            <MaterialIcons name="settings" size={20} color="rgba(255,255,255,0.5)" />
+            <MaterialIcons name="settings" size={20} color={Palette.whiteAt50} />
           </Pressable>
         </View>
         <AssetImage
@@ -231,7 +226,7 @@ export function MyPage() {
             <MyListTile
               label="退出登录"
               icon="logout"
-              iconColor={RED}
+              iconColor={Palette.red}
               testID="my-entry-logout"
               onPress={() => setConfirmLogout(true)}
             />
@@ -239,7 +234,7 @@ export function MyPage() {
             <MyListTile
               label="登录"
               icon="vpn-key"
-              iconColor={RED}
+              iconColor={Palette.red}
               testID="my-entry-login"
               onPress={() => pushRemovingOthers('loginPage')}
             />
@@ -299,10 +294,10 @@ const styles = StyleSheet.create({
   avatarBox: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
   avatar: { width: 60, height: 60, borderRadius: 10 },
   headerText: { flex: 1, marginHorizontal: 16 },
-  name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  dept: { color: 'rgba(255,255,255,0.5)', fontSize: 10, marginTop: 4 },
+  name: { color: Palette.white, fontSize: 17, fontWeight: 'bold' },
+  dept: { color: Palette.whiteAt50, fontSize: 10, marginTop: 4 },
   wave: { position: 'absolute', top: 150, left: 0, height: 150 },
-  list: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 10 },
+  list: { backgroundColor: Palette.white, paddingHorizontal: 20, paddingTop: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -310,7 +305,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     boxShadow: '0px 0px 2px 2px #E2EDFF',
   },
   tileLabelRow: {
@@ -321,17 +316,17 @@ const styles = StyleSheet.create({
     marginLeft: 32,
     marginRight: 8,
   },
-  tileLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  tileLabel: { fontSize: 16, color: Palette.blackAt87 },
   badge: {
     minWidth: 12,
     minHeight: 12,
     borderRadius: 6,
     paddingHorizontal: 3,
-    backgroundColor: RED,
+    backgroundColor: Palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 8 },
+  badgeText: { color: Palette.white, fontSize: 8 },
   privacyRow: {
     position: 'absolute',
     left: 0,
@@ -340,22 +335,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
-  privacy: { color: '#2196F3', fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
+  privacy: { color: Palette.blue, fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
   dialogMask: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Palette.blackAt54,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     width: 280,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  dialogTitle: { fontSize: 20, color: 'rgba(0,0,0,0.87)', fontFamily: 'WorkSans-Medium' },
+  dialogTitle: { fontSize: 20, color: Palette.blackAt87, fontFamily: 'WorkSans-Medium' },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   dialogButton: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
   dialogButtonText: { fontSize: 14, fontFamily: 'WorkSans-Medium' },

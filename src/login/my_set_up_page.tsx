@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
@@ -9,17 +9,13 @@ import type { JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { useFirstLoad } from '../util/first_load';
+import { useMounted } from '../util/hooks';
 import { pushWithValue, useCloseWithResult } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
-
-const LIGHT_RED = '#E57373';
+import { Palette } from '../util/palette';
+import { stringOrNull } from '../util/shown_value';
 
 type EditPage = 'SetPhonePage' | 'SetUserNamePage' | 'SetEmailPage' | 'SetEnterprisePage';
-
-const textOf = (record: JsonMap, key: string): string | null => {
-  const v = record[key];
-  return typeof v === 'string' ? v : null;
-};
 
 interface RowProps {
   label: string;
@@ -37,7 +33,7 @@ function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
       <Text
         testID={`${testID}-value`}
         numberOfLines={1}
-        style={[styles.value, { flex: 10 }, pending ? { color: LIGHT_RED } : null]}
+        style={[styles.value, { flex: 10 }, pending ? { color: Palette.lightRed } : null]}
       >
         {value}
       </Text>
@@ -52,22 +48,25 @@ function InfoRow({ label, value, pending, testID, onPress }: RowProps) {
 export function MySetUpPage() {
   const [userId, setUserId] = useState(() => currentUserId());
   const [userObj, setUserObj] = useState<JsonMap>({});
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const close = useCloseWithResult(() => userId);
 
-  const _getUserObj = useCallback(async (id: string) => {
-    const record = await new DeviecMyApi().getUser(id);
-    if (mounted.current) setUserObj(record);
-  }, []);
+  const _getUserObj = useCallback(
+    async (id: string) => {
+      const record = await new DeviecMyApi().getUser(id);
+      if (mountedRef.current) setUserObj(record);
+    },
+    [mountedRef],
+  );
 
   // A reloaded address opens the page before the start-up has restored the user.
   const firstLoad = useCallback(async () => {
     const id = await sessionUserId();
-    if (mounted.current) setUserId(id);
+    if (mountedRef.current) setUserId(id);
     await _getUserObj(id);
-  }, [_getUserObj]);
+  }, [_getUserObj, mountedRef]);
 
-  const load = useFirstLoad(firstLoad, mounted);
+  const load = useFirstLoad(firstLoad);
 
   // Whatever the edit page hands back, the rows show the record as the backend has it now.
   const edit = (route: EditPage, value: string | null) => {
@@ -77,10 +76,10 @@ export function MySetUpPage() {
   };
 
   const theme = AppTheme.buildLightTheme();
-  const phone = textOf(userObj, 'phone');
-  const realname = textOf(userObj, 'realname');
-  const email = textOf(userObj, 'email');
-  const dept = textOf(userObj, 'dept');
+  const phone = stringOrNull(userObj.phone);
+  const realname = stringOrNull(userObj.realname);
+  const email = stringOrNull(userObj.email);
+  const dept = stringOrNull(userObj.dept);
   const orPending = (v: string | null) => (v === null || v === '' ? '待完善' : v);
   const pending = (v: string | null) => v === null || v === '';
   const divider = <View style={[styles.divider, { backgroundColor: theme.primaryColor }]} />;
@@ -149,13 +148,13 @@ const styles = StyleSheet.create({
   scroll: { padding: 8 },
   card: {
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    backgroundColor: Palette.white,
+    boxShadow: `0px 3px 5px ${Palette.blackAt20}`,
     paddingVertical: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  label: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
-  value: { fontSize: 15, color: '#9E9E9E', textAlign: 'right' },
+  label: { fontSize: 16, color: Palette.blackAt87 },
+  value: { fontSize: 15, color: Palette.grey, textAlign: 'right' },
   arrow: { flex: 1, alignItems: 'flex-end' },
   divider: { height: 1, marginHorizontal: 20 },
 });

@@ -7,19 +7,20 @@ import { DeviecMyApi } from '../apis/deviec_my_api';
 import { isJsonObject, type JsonMap } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
-import { textValue } from '../util/record_text';
+import { Palette } from '../util/palette';
+import { textOrBlank } from '../util/shown_value';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 
 function handOver(value: unknown): { notice: JsonMap; typeLabel: string } | null {
   if (!isJsonObject(value) || !isJsonObject(value.notice)) return null;
-  return { notice: value.notice, typeLabel: textValue(value.typeLabel) };
+  return { notice: value.notice, typeLabel: textOrBlank(value.typeLabel) };
 }
 
 /** "消息详情": one notice; opening it reports it read. */
 export function NewsDetails() {
   const handed = useHandedValue();
   const [opened] = useState(() => handOver(handed));
-  const [details] = useState(() => `    ${textValue(opened?.notice.details)}`);
+  const [details] = useState(() => `    ${textOrBlank(opened?.notice.details)}`);
   useCloseWithResult();
 
   useEffect(() => {
@@ -43,7 +44,7 @@ export function NewsDetails() {
                   {opened.typeLabel}
                 </Text>
                 <Text testID="detail-name" style={styles.name}>
-                  {textValue(opened.notice.noticeName)}
+                  {textOrBlank(opened.notice.noticeName)}
                 </Text>
               </View>
             </View>
@@ -61,7 +62,7 @@ export function NewsDetails() {
                 style={styles.body}
               />
             </View>
-            <Text style={styles.time}>{textValue(opened.notice.noticeTime)}</Text>
+            <Text style={styles.time}>{textOrBlank(opened.notice.noticeTime)}</Text>
           </View>
         </View>
       )}
@@ -78,24 +79,24 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 8px 15px rgba(0, 0, 0, 0.25)',
+    backgroundColor: Palette.white,
+    boxShadow: `0px 8px 15px ${Palette.blackAt25}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerText: { marginLeft: 16, flex: 1 },
-  type: { color: '#757575', fontSize: 16, fontWeight: '500' },
-  name: { color: '#9E9E9E', fontSize: 13, fontWeight: '300', marginTop: 4 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  type: { color: Palette.grey600, fontSize: 16, fontWeight: '500' },
+  name: { color: Palette.grey, fontSize: 13, fontWeight: '300', marginTop: 4 },
+  divider: { height: 1, backgroundColor: Palette.grey300 },
   bodyBox: { height: 340, margin: 15 },
   body: {
     fontSize: 15,
     lineHeight: LINE,
     maxHeight: LINE * 5,
     overflow: 'hidden',
-    color: 'rgba(0,0,0,0.87)',
+    color: Palette.blackAt87,
     borderWidth: 0,
     padding: 0,
     textAlignVertical: 'top',
   },
-  time: { position: 'absolute', right: 20, bottom: 12, color: '#9E9E9E', fontSize: 13 },
+  time: { position: 'absolute', right: 20, bottom: 12, color: Palette.grey, fontSize: 13 },
 });

@@ -11,6 +11,7 @@ import { BottomToast } from '../util/bottom_toast';
 import { useCountdown, useMounted, useSingleFlight } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
+import { Palette } from '../util/palette';
 
 const CELL_COUNT = 6;
 const COUNTDOWN_START = 60;
@@ -111,7 +112,7 @@ export function SetPhonePage() {
         </View>
         <View style={styles.card}>
           <View style={styles.phoneField}>
-            <MaterialIcons name="phone" size={24} color="#757575" />
+            <MaterialIcons name="phone" size={24} color={Palette.grey600} />
             {/* Digits only, so no input method composes in it: the field stays controlled,
                 which its clear button and the confirmation need to empty it. */}
             <TextInput
@@ -119,7 +120,7 @@ export function SetPhonePage() {
               value={newPhone}
               onChangeText={setNewPhone}
               placeholder="请输入更换手机号"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={Palette.grey}
               accessibilityLabel="请输入更换手机号"
               keyboardType="numeric"
               style={styles.phoneInput}
@@ -130,7 +131,7 @@ export function SetPhonePage() {
               hitSlop={8}
               onPress={() => setNewPhone('')}
             >
-              <MaterialIcons name="clear" size={22} color="#757575" />
+              <MaterialIcons name="clear" size={22} color={Palette.grey600} />
             </Pressable>
           </View>
           <Pressable
@@ -139,10 +140,10 @@ export function SetPhonePage() {
             onPress={() => void _buttonClickListen()}
             style={[
               styles.sendButton,
-              { backgroundColor: canSend ? theme.primaryColor : 'rgba(158,158,158,0.1)' },
+              { backgroundColor: canSend ? theme.primaryColor : Palette.greyAt10 },
             ]}
           >
-            <Text style={{ color: canSend ? '#FFFFFF' : 'rgba(0,0,0,0.2)', fontSize: 15 }}>
+            <Text style={{ color: canSend ? Palette.white : Palette.blackAt20, fontSize: 15 }}>
               {codeLabel}
             </Text>
           </Pressable>
@@ -197,18 +198,18 @@ export default SetPhonePage;
 const styles = StyleSheet.create({
   scroll: { padding: 10 },
   currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  currentLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  currentLabel: { fontSize: 16, color: Palette.blackAt87 },
   card: {
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    backgroundColor: Palette.white,
+    boxShadow: `0px 3px 5px ${Palette.blackAt20}`,
     padding: 12,
   },
   phoneField: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: Palette.grey400,
     borderRadius: 4,
     paddingHorizontal: 10,
   },
@@ -220,20 +221,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: Palette.grey300, marginVertical: 12 },
   codeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  codeLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)', marginRight: 4 },
+  codeLabel: { fontSize: 16, color: Palette.blackAt87, marginRight: 4 },
   codeRoot: { flexDirection: 'row', gap: 1 },
   cell: {
     width: 45,
     height: 45,
     borderWidth: 2,
     borderRadius: 5,
-    borderColor: '#BDBDBD',
+    borderColor: Palette.grey400,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 20, color: '#000000' },
+  cellText: { fontSize: 20, color: Palette.black },
   // The field under the cells takes the typing; only the cells show it.
   hiddenInput: { color: 'transparent' },
   confirm: {
@@ -243,5 +244,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16 },
+  confirmText: { color: Palette.white, fontSize: 16 },
 });

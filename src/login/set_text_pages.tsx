@@ -8,6 +8,7 @@ import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
+import { Palette } from '../util/palette';
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
@@ -69,7 +70,7 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
               testID="edit-input"
               onChangeText={setInput}
               placeholder={spec.hint}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={Palette.grey}
               style={styles.input}
             />
           </View>
@@ -140,18 +141,18 @@ export function SetEnterprisePage() {
 const styles = StyleSheet.create({
   scroll: { padding: 10 },
   currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  currentLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  currentLabel: { fontSize: 16, color: Palette.blackAt87 },
   currentValue: { fontSize: 16, flexShrink: 1 },
   card: {
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    backgroundColor: Palette.white,
+    boxShadow: `0px 3px 5px ${Palette.blackAt20}`,
     padding: 10,
   },
-  note: { textAlign: 'center', color: '#757575', fontSize: 13, lineHeight: 20, padding: 10 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  note: { textAlign: 'center', color: Palette.grey600, fontSize: 13, lineHeight: 20, padding: 10 },
+  divider: { height: 1, backgroundColor: Palette.grey300 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  inputLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  inputLabel: { fontSize: 16, color: Palette.blackAt87 },
   input: { flex: 1, height: 48, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
   button: {
     marginTop: 15,
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Palette.white, fontSize: 16 },
 });

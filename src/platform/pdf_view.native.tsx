@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { Palette } from '../util/palette';
 import { documents } from './documents';
 import type { PdfViewProps } from './pdf_view_types';
 
@@ -29,5 +30,5 @@ export function PdfView({ file, style, testID = 'pdf-view' }: PdfViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  failed: { margin: 20, textAlign: 'center', color: '#9E9E9E' },
+  failed: { margin: 20, textAlign: 'center', color: Palette.grey },
 });

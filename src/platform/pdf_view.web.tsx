@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../util/palette';
 import { documents } from './documents';
 import type { PdfViewProps } from './pdf_view_types';
 
@@ -50,5 +51,5 @@ export function PdfView({ file, style, testID = 'pdf-view' }: PdfViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  failed: { margin: 20, textAlign: 'center', color: '#9E9E9E' },
+  failed: { margin: 20, textAlign: 'center', color: Palette.grey },
 });

@@ -1,24 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { useMounted } from '../util/hooks';
 import type { RefreshableListProps } from './refreshable_list_types';
 
 /** A virtualized list that a pull at its top refreshes: the platform's own refresh control. */
 export function RefreshableList<T>({ onRefresh, listRef, ...list }: RefreshableListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const run = useCallback(() => {
     setRefreshing(true);
     onRefresh().finally(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [onRefresh]);
+  }, [onRefresh, mounted]);
   return (
     <FlatList
       {...list}

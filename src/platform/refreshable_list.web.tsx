@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Palette } from '../util/palette';
 import type { RefreshableListProps } from './refreshable_list_types';
 
 // Browsers give a list no pull-to-refresh of their own: a downward drag that starts while the
@@ -151,10 +152,18 @@ export function RefreshableList<T>({
         ]}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color="#448AFF" testID="pull-refresh-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={Palette.blueAccent}
+            testID="pull-refresh-spinner"
+          />
         ) : (
           <Animated.View style={{ transform: [{ rotate: turn }] }}>
-            <MaterialIcons name="refresh" size={24} color={pulling ? '#448AFF' : '#9E9E9E'} />
+            <MaterialIcons
+              name="refresh"
+              size={24}
+              color={pulling ? Palette.blueAccent : Palette.grey}
+            />
           </Animated.View>
         )}
       </Animated.View>
@@ -173,10 +182,10 @@ const styles = StyleSheet.create({
     width: INDICATOR,
     height: INDICATOR,
     borderRadius: INDICATOR / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

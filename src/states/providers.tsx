@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 import {
@@ -17,11 +17,6 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <AppInfoContext.Provider value={appInfoProvider}>{children}</AppInfoContext.Provider>
     </UserModelContext.Provider>
   );
-}
-
-/** The root's `UserModel`, without listening to it. */
-export function useUserModel(): UserModel {
-  return useContext(UserModelContext);
 }
 
 /** Rebuilds the caller on every notification of the notifier. */

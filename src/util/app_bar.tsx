@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop } from '../routes/navigation';
 import { AppTheme } from './app_theme';
+import { Palette } from './palette';
 
 export interface AppBarProps {
   title: string;
@@ -40,7 +41,7 @@ export function AppBar({ title, onBack = () => pop(), elevated = true }: AppBarP
           onPress={onBack}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back-ios" size={24} color={Palette.white} />
         </Pressable>
       </View>
     </View>
@@ -49,13 +50,13 @@ export function AppBar({ title, onBack = () => pop(), elevated = true }: AppBarP
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  shadow: { boxShadow: `0px 2px 4px ${Palette.blackAt20}` },
   row: { height: BAR_HEIGHT, justifyContent: 'center' },
   // Centred over the whole width, whatever sits at the ends.
   title: {
     marginHorizontal: 56,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 20,
     fontFamily: 'WorkSans-Medium',
   },

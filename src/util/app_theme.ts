@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { HexColor, hexToCss } from './hex_color';
+import { Palette } from './palette';
 
 export type TextStyleName =
   | 'headline1'
@@ -83,9 +84,9 @@ const SECONDARY_TONE: TextStyleName[] = [
 const FULL_TONE: TextStyleName[] = ['subtitle2', 'overline'];
 
 function baseTextTheme(dark: boolean): AppTextTheme {
-  const main = dark ? 'rgba(0,0,0,0.87)' : '#FFFFFF';
-  const secondary = dark ? 'rgba(0,0,0,0.54)' : 'rgba(255,255,255,0.7)';
-  const full = dark ? '#000000' : '#FFFFFF';
+  const main = dark ? Palette.blackAt87 : Palette.white;
+  const secondary = dark ? Palette.blackAt54 : Palette.whiteAt70;
+  const full = dark ? Palette.black : Palette.white;
   const theme = {} as AppTextTheme;
   for (const name of Object.keys(SCALE) as TextStyleName[]) {
     const [fontSize, fontWeight, letterSpacing] = SCALE[name];
@@ -131,27 +132,27 @@ export class AppTheme {
       primaryVariant: '#3700B3',
       secondary: secondaryColor,
       secondaryVariant: '#018786',
-      surface: '#FFFFFF',
-      background: '#FFFFFF',
+      surface: Palette.white,
+      background: Palette.white,
       error: '#B00020',
-      onPrimary: '#FFFFFF',
-      onSecondary: '#000000',
-      onSurface: '#000000',
-      onBackground: '#000000',
-      onError: '#FFFFFF',
+      onPrimary: Palette.white,
+      onSecondary: Palette.black,
+      onSurface: Palette.black,
+      onBackground: Palette.black,
+      onError: Palette.white,
     };
     return {
       colorScheme,
       primaryColor,
       buttonColor: primaryColor,
-      indicatorColor: '#FFFFFF',
-      splashColor: 'rgba(255,255,255,0.24)',
+      indicatorColor: Palette.white,
+      splashColor: Palette.whiteAt24,
       splashFactory: 'inkRipple',
       accentColor: secondaryColor,
       secondaryColor,
-      canvasColor: '#FFFFFF',
-      backgroundColor: '#FFFFFF',
-      scaffoldBackgroundColor: '#F6F6F6',
+      canvasColor: Palette.white,
+      backgroundColor: Palette.white,
+      scaffoldBackgroundColor: Palette.page,
       errorColor: '#B00020',
       buttonTheme: { textTheme: 'primary', colorScheme },
       platform: 'ios',

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Device } from './device';
+import { Palette } from './palette';
 
 // A short toast: one second on iOS, two elsewhere, as each platform's own short toast lasts.
 const showMs = () => (Device.isIOS ? 1000 : 2000);
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   card: {
-    backgroundColor: '#FA6717',
+    backgroundColor: Palette.toastOrange,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: Palette.white, fontSize: 16, textAlign: 'center' },
 });

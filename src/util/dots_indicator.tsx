@@ -1,6 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { hexToCss } from './hex_color';
+import { HexColor, hexToCss } from './hex_color';
+import { Palette } from './palette';
 
 export interface DotSize {
   width: number;
@@ -32,8 +33,8 @@ export class DotsDecorator {
   readonly spacing: number;
 
   constructor(o: DotsDecoratorOptions = {}) {
-    this.color = o.color ?? 0xff9e9e9e;
-    this.activeColor = o.activeColor ?? 0xff448aff;
+    this.color = o.color ?? HexColor(Palette.grey);
+    this.activeColor = o.activeColor ?? HexColor(Palette.blueAccent);
     this.size = o.size ?? { width: 9, height: 9 };
     this.activeSize = o.activeSize ?? { width: 9, height: 9 };
     this.shape = o.shape ?? 'circle';

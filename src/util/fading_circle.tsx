@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { Palette } from './palette';
+
 const DOTS = 12;
 const STEPS = 24;
 
@@ -26,7 +28,7 @@ export interface FadingCircleProps {
 
 /** Twelve dots on a circle that fade one after the other, round and round. */
 export function FadingCircle({
-  color = '#9E9E9E',
+  color = Palette.grey,
   size = 30,
   duration = 1200,
   testID = 'fading-circle',

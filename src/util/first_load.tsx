@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NoUserError } from '../common/session';
@@ -12,23 +12,27 @@ export type FirstLoad =
   | { state: 'failed'; error: string }
   | { state: 'no-user' };
 
-/** Runs `run` when the screen mounts; `mountedRef` is kept true until it unmounts. */
-export function useFirstLoad(run: () => Promise<void>, mountedRef: RefObject<boolean>): FirstLoad {
+/**
+ * Runs `run` when the screen mounts. The outcome of a run whose screen has gone changes nothing;
+ * the flag is this hook's own, so `run` keeps its own state behind `useMounted`.
+ */
+export function useFirstLoad(run: () => Promise<void>): FirstLoad {
   const [load, setLoad] = useState<FirstLoad>({ state: 'loading' });
   useEffect(() => {
-    mountedRef.current = true;
+    // One flag per run: a remount (or a new `run`) starts a run of its own.
+    let live = true;
     run().then(
-      () => mountedRef.current && setLoad({ state: 'done' }),
+      () => live && setLoad({ state: 'done' }),
       (e: unknown) => {
-        if (!mountedRef.current) return;
+        if (!live) return;
         if (e instanceof NoUserError) setLoad({ state: 'no-user' });
         else setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) });
       },
     );
     return () => {
-      mountedRef.current = false;
+      live = false;
     };
-  }, [run, mountedRef]);
+  }, [run]);
   return load;
 }
 

@@ -12,6 +12,11 @@ export function HexColor(text: string): number {
   return getColorFromHex(text);
 }
 
+/** The colour at `opacity` (0 to 1) of full strength: its alpha is opacity × 255, rounded. */
+export function withOpacity(argb: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** ARGB number to a colour text that styles accept: "#RRGGBB" when opaque, else "rgba(...)". */
 export function hexToCss(argb: number): string {
   const v = argb >>> 0;

@@ -1,6 +1,11 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-/** True while the component is mounted: replies that come later change nothing. */
+/**
+ * True while the component is mounted: replies that come later change nothing. It is set again
+ * when the component mounts anew (strict mode, fast refresh); a screen takes this flag rather
+ * than keeping a ref of its own. Where a memoised callback reads it outside a nested function,
+ * name it `mountedRef`: the compiler's lint knows a ref by that name.
+ */
 export function useMounted(): RefObject<boolean> {
   const mounted = useRef(true);
   useEffect(() => {

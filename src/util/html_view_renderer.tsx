@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { cleanTree } from './html_sanitiser';
+import { Palette } from './palette';
 
 // The renderer behind HtmlView (html_view.*). The web build fetches this module, and with it the
 // large HTML library, the first time HTML is shown; nothing else may import the library, or the
@@ -16,7 +17,7 @@ export interface HtmlRendererProps {
 }
 
 // The renderer's defaults are function defaultProps, which React 19 ignores: pass what it needs.
-const BASE_STYLE: MixedStyleDeclaration = { fontSize: 14, color: '#000000' };
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: 14, color: Palette.black };
 const SYSTEM_FONTS = ['WorkSans'];
 const NO_STYLES = {};
 const NO_TAGS: string[] = [];

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import type { CustomAnimationProps } from '../animations/custom_animation';
 import { AppTheme } from './app_theme';
+import { Palette } from './palette';
 
 export interface LoadingOverlayOptions {
   /** How long a success or error message stays, in ms. */
@@ -43,10 +44,10 @@ let options: LoadingOverlayOptions = {
   displayDuration: 1500,
   indicatorSize: 60,
   radius: 10,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: Palette.white,
   indicatorColor: primary,
   textColor: primary,
-  maskColor: 'rgba(33,150,243,0.5)',
+  maskColor: Palette.blueAt50,
   maskType: 'none',
   userInteractions: true,
   dismissOnTap: false,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-const GREY = '#656565';
+import { Palette } from './palette';
+
 const FONT_SIZE = 12;
 // A fixed line height makes "more than three lines" a plain height comparison.
 const LINE_HEIGHT = 17;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   // Clips the hidden copy, which may be taller than what is shown.
   wrap: { overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0, pointerEvents: 'none' },
-  text: { color: GREY, fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, textAlign: 'left' },
-  unfold: { position: 'absolute', right: 0, bottom: 0, width: 100, backgroundColor: '#FFFFFF' },
+  text: { color: Palette.grey65, fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, textAlign: 'left' },
+  unfold: { position: 'absolute', right: 0, bottom: 0, width: 100, backgroundColor: Palette.white },
   link: { fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT },
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaintCircle, PaintPath, VectorPaint } from '../platform/vector_paint';
+import { Palette } from './palette';
 
 export interface SkipDownTimeProgressProps {
   color: string;
@@ -36,7 +37,7 @@ function DrawProgress({ color, angle, radius }: { color: string; angle: number; 
   const path = ringArcPath(extent, extent, radius, angle);
   return (
     <VectorPaint width={side} height={side} testID="skip-ring-paint">
-      <PaintCircle cx={extent} cy={extent} r={20} fill="#FFFFFF" />
+      <PaintCircle cx={extent} cy={extent} r={20} fill={Palette.white} />
       {path && angle >= 359.999 ? (
         <PaintCircle
           cx={extent}

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { hexToCss } from './hex_color';
+import { HexColor, hexToCss, withOpacity } from './hex_color';
+import { Palette } from './palette';
 
 export enum ToastPostion {
   top = 'top',
@@ -16,8 +17,8 @@ export enum ToastPostion {
 export type ToastColor = number;
 
 /** The colours every caller passes: light grey card at 90 % opacity, orange text. */
-export const TOAST_BG: ToastColor = 0xe6efefef;
-export const TOAST_TEXT: ToastColor = 0xfffa6717;
+export const TOAST_BG: ToastColor = withOpacity(HexColor(Palette.greyEF), 0.9);
+export const TOAST_TEXT: ToastColor = HexColor(Palette.toastOrange);
 
 const FADE_IN_MS = 100;
 const FADE_OUT_MS = 400;

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Global } from '../common/global';
+import { isLoggedIn } from '../common/session';
 import { push } from '../routes/navigation';
 
 // Code outside React (API classes, builders) needs the top inset too, so the bridge mirrors
@@ -38,7 +38,7 @@ export class Utils {
    * the route (it is the web address).
    */
   static jumpChat(_context: unknown, business: string): void {
-    if (!Global.profile.user) return;
+    if (!isLoggedIn()) return;
     push('ImConversationPage', { business });
   }
 }

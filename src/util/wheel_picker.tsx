@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from './palette';
+
 export interface WheelPickerProps {
   /** The rows' texts, top to bottom. */
   items: string[];
@@ -141,16 +143,16 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 20, color: '#000000' },
+  text: { fontSize: 20, color: Palette.black },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.2)',
+    borderColor: Palette.blackAt20,
   },
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackAt30 },
+  sheet: { backgroundColor: Palette.white },
 });

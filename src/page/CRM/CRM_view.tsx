@@ -12,11 +12,8 @@ import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { WhiteCard } from '../service_parts/white_card';
 
 const IMG = 'images/main/CRMImg/';
-const SKY_BLUE = '#87CEFA';
 const DARK_BLUE = '#0B2A7A';
-const TITLE_SHADOW: readonly TitleShadow[] = [
-  { colour: 'rgba(0, 0, 0, 0.45)', dx: 1, dy: 1, blur: 2 },
-];
+const TITLE_SHADOW: readonly TitleShadow[] = [{ colour: Palette.blackAt45, dx: 1, dy: 1, blur: 2 }];
 
 // The heading's blanks and dashes are its ornament, kept as they stand.
 const QUALIFICATION_HEADING = '服务资质    - - - - - - - - - -';
@@ -40,7 +37,7 @@ function _connect(width: number) {
   );
 }
 
-const dot = <FilledCircle size={10} colour={SKY_BLUE} />;
+const dot = <FilledCircle size={10} colour={Palette.lightSkyBlue} />;
 
 function _head({ width }: ScreenSize) {
   return (
@@ -83,7 +80,7 @@ function _head({ width }: ScreenSize) {
           <View style={[styles.row, styles.spaced]}>
             {BENEFITS.map((b, i) => [
               i > 0 && <View key={`dot${i}`}>{dot}</View>,
-              <FilledCircle key={b} size={50} colour={SKY_BLUE}>
+              <FilledCircle key={b} size={50} colour={Palette.lightSkyBlue}>
                 {/* Two characters a line. */}
                 <View style={styles.benefitBox}>
                   <Text style={styles.benefit}>{b}</Text>
@@ -123,7 +120,7 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 24 },
   pill: {
     borderRadius: 20,
-    backgroundColor: SKY_BLUE,
+    backgroundColor: Palette.lightSkyBlue,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../../util/palette';
 import { FittedPicture } from '../service_parts/fitted_picture';
 import { HeroTitle, type TitleShadow } from '../service_parts/hero_title';
 import { IndentedParagraphs } from '../service_parts/indented_paragraphs';
@@ -12,8 +13,8 @@ const LIGHT_BLUE = '#B7DBFF';
 const DARK_PURPLE = '#3B1F6B';
 const VIOLET_BLUE = '#4B3FD1';
 const TITLE_SHADOWS: readonly TitleShadow[] = [
-  { colour: 'rgba(0, 0, 0, 0.5)', dx: 2, dy: 2, blur: 3 },
-  { colour: '#2F6BEF', dx: -1, dy: -1, blur: 4 },
+  { colour: Palette.blackAt50, dx: 2, dy: 2, blur: 3 },
+  { colour: Palette.brightBlue, dx: -1, dy: -1, blur: 4 },
 ];
 
 // It stops in the middle of its sentence, as the text was written.

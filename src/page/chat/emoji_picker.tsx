@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Prefs } from '../../common/prefs';
+import { Palette } from '../../util/palette';
 import { loadEmojiTables } from './emoji_tables_loader';
 
 export class Emoji {
@@ -47,8 +48,8 @@ export enum ButtonMode {
 const COLUMNS = 7;
 const ROWS = 3;
 const PER_PAGE = COLUMNS * ROWS;
-const PANEL_COLOR = '#F2F2F2';
-const STRIP_COLOR = '#2196F3';
+const PANEL_COLOR = Palette.greyF2;
+const STRIP_COLOR = Palette.blue;
 const NO_RECENTS = 'No Recents';
 
 type Tables = readonly (readonly [Category, ReadonlyMap<string, string>])[];
@@ -306,5 +307,5 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', padding: 0 },
   emoji: { fontSize: 24, textAlign: 'center' },
   noRecents: { backgroundColor: PANEL_COLOR, alignItems: 'center', justifyContent: 'center' },
-  noRecentsText: { color: 'rgba(0,0,0,0.26)', fontSize: 20 },
+  noRecentsText: { color: Palette.blackAt26, fontSize: 20 },
 });

@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChatMsgApi } from '../../apis/chat_msg_api';
-import { Global } from '../../common/global';
 import { MqttClientManger } from '../../common/mqtt_client_manger';
+import { currentUser, currentUserId } from '../../common/session';
 import { ImMessage, type ImMessageType } from '../../models/chat/message';
 import { AGENT_NAME, chatParticipants, type ImUser } from '../../models/chat/user';
 import { MQTTMsgState } from '../../states/mqtt_msg_state';
@@ -13,6 +13,8 @@ import { AppBar } from '../../util/app_bar';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput, type ChineseTextInputHandle } from '../../util/chinese_text_input';
 import { getNowTs, tranFormatTime } from '../../util/date';
+import { useMounted } from '../../util/hooks';
+import { Palette } from '../../util/palette';
 import { EmojiPicker } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
 
@@ -46,16 +48,19 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
   // The field's text as it stands; read when the keyboard's send action comes.
   const text = useRef('');
   const focused = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const later = useCallback((ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (alive.current) fn();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const later = useCallback(
+    (ms: number, fn: () => void) => {
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        if (alive.current) fn();
+      }, ms);
+      timers.current.add(t);
+    },
+    [alive],
+  );
 
   // The list is drawn from the bottom (inverted, over the messages newest first): it opens on
   // the newest row, its end is offset 0, and a row added while it stands there is in view at
@@ -71,7 +76,6 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     const onReceived = () => {
       let payload: unknown;
@@ -91,7 +95,7 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     const _loadRecord = async () => {
       const list = await new ChatMsgApi().getAppMsgList();
       if (!alive.current || !list) return;
-      const userId = String(Global.profile.user?.userId ?? '');
+      const userId = currentUserId();
       const history: ImMessage[] = [];
       for (const item of list) {
         const m = readMessage(item);
@@ -105,13 +109,12 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     _loadRecord().catch(() => undefined);
 
     return () => {
-      alive.current = false;
       removeListener();
       for (const t of pending) clearTimeout(t);
       pending.clear();
       MqttClientManger.instance.close();
     };
-  }, [msgState, append, _scrollToBottom]);
+  }, [msgState, append, _scrollToBottom, alive]);
 
   const _submitMsg = (value: string) => {
     if (value === '') return;
@@ -120,7 +123,7 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     append([message]);
     _scrollToBottom();
     const payload = JSON.stringify({
-      senderId: Global.profile.user?.userId,
+      senderId: currentUser()?.userId,
       msgType: 'TEXT',
       business,
       msg: value,
@@ -203,7 +206,11 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
         onPress={_openEmojiAction}
         style={styles.emojiButton}
       >
-        <AssetImage path="images/chat/emoji.png" style={styles.emojiIcon} tintColor="#000000" />
+        <AssetImage
+          path="images/chat/emoji.png"
+          style={styles.emojiIcon}
+          tintColor={Palette.black}
+        />
       </Pressable>
     </View>
   );
@@ -292,25 +299,25 @@ export default function ImConversationRoute({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.grey100 },
   listArea: { flex: 1 },
   // Inverted, the content's end is the top of the list: a short conversation starts at the top.
   listContent: { flexGrow: 1, justifyContent: 'flex-end' },
   timeRow: { alignItems: 'center', marginTop: 10 },
-  time: { width: 100, textAlign: 'center', fontSize: 10, color: '#999999' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  time: { width: 100, textAlign: 'center', fontSize: 10, color: Palette.grey99 },
+  divider: { height: 1, backgroundColor: Palette.grey300 },
   inputBar: {
     height: 50,
     paddingVertical: 5,
     paddingLeft: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.greyF7,
   },
   input: {
     flex: 1,
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     padding: 10,
     fontSize: 16,

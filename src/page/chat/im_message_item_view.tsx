@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ImMessage, ImMessageType } from '../../models/chat/message';
+import { Palette } from '../../util/palette';
 
 const OWN_BUBBLE = '#FDD82C';
-const PEER_BUBBLE = '#FFFFFF';
+const PEER_BUBBLE = Palette.white;
 
 /** A 38 x 38 picture; one that cannot be loaded leaves the square empty. */
 export function ImAvatar({ avatarUrl }: { avatarUrl?: string }) {
@@ -93,16 +94,16 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     maxWidth: 250,
   },
-  text: { fontSize: 16, textAlign: 'left', color: '#333333' },
+  text: { fontSize: 16, textAlign: 'left', color: Palette.grey33 },
   notSent: {
     alignSelf: 'center',
     width: 18,
     height: 18,
     borderRadius: 9,
     marginBottom: 10,
-    backgroundColor: '#F44336',
+    backgroundColor: Palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notSentText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  notSentText: { color: Palette.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -15,9 +15,10 @@ import type { JsonMap } from '../../models/json';
 import { AssetImage } from '../../util/asset_image';
 import { FALLBACK_PICTURE } from '../../util/fallback_picture';
 import { useMounted } from '../../util/hooks';
-import { shownText } from '../../util/record_text';
+import { Palette } from '../../util/palette';
+import { stringOrNumberOrBlank, textOrNull } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
-import { PostPicture, textOf } from './post_picture';
+import { PostPicture } from './post_picture';
 
 /** How a tab draws the commenter of a comment row. */
 export interface CommentRowRules {
@@ -38,7 +39,7 @@ export const FEED_COMMENT_ROWS: CommentRowRules = {
  * that cannot be loaded leaves its circle empty. Intended: the two tabs differ here.
  */
 export const MY_POSTS_COMMENT_ROWS: CommentRowRules = {
-  name: (c) => shownText(c.dept),
+  name: (c) => textOrNull(c.dept),
   fallbackOnError: false,
 };
 
@@ -77,7 +78,11 @@ const CommentRow = memo(function CommentRow({
   return (
     <View style={styles.row} testID="comment-row">
       {rules.fallbackOnError ? (
-        <PostPicture uri={textOf(comment.avatar)} style={styles.avatar} testID="comment-avatar" />
+        <PostPicture
+          uri={stringOrNumberOrBlank(comment.avatar)}
+          style={styles.avatar}
+          testID="comment-avatar"
+        />
       ) : (
         <PlainAvatar uri={comment.avatar} />
       )}
@@ -86,10 +91,10 @@ const CommentRow = memo(function CommentRow({
           {rules.name(comment)}
         </Text>
         <Text style={styles.content} testID="comment-content">
-          {textOf(comment.commentContent)}
+          {stringOrNumberOrBlank(comment.commentContent)}
         </Text>
       </View>
-      <Text style={styles.time}>{textOf(comment.commentTime)}</Text>
+      <Text style={styles.time}>{stringOrNumberOrBlank(comment.commentTime)}</Text>
     </View>
   );
 });
@@ -116,7 +121,7 @@ export function CommentSheet({
     () => ({
       open(post: JsonMap) {
         const ask = ++asked.current;
-        const postId = textOf(post.id);
+        const postId = stringOrNumberOrBlank(post.id);
         new RreleaseCommentListApi()
           .getallCommentList(1, postId)
           .then((comments) => {
@@ -162,9 +167,9 @@ export function CommentSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackAt40 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 12,
@@ -174,7 +179,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#212121',
+    color: Palette.grey900,
     marginBottom: 8,
   },
   row: {
@@ -183,12 +188,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.grey300,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  emptyAvatar: { backgroundColor: '#EEEEEE' },
+  emptyAvatar: { backgroundColor: Palette.grey200 },
   body: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 14, color: '#424242', fontWeight: 'bold' },
-  content: { marginTop: 4, fontSize: 14, color: '#212121' },
-  time: { fontSize: 12, color: '#9E9E9E' },
+  name: { fontSize: 14, color: Palette.grey800, fontWeight: 'bold' },
+  content: { marginTop: 4, fontSize: 14, color: Palette.grey900 },
+  time: { fontSize: 12, color: Palette.grey },
 });

@@ -11,10 +11,11 @@ import { useSingleFlight } from '../../util/hooks';
 import { currentSizePages, type PagedList, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { PageFrame } from '../../util/page_frame';
+import { Palette } from '../../util/palette';
+import { stringOrNumberOrBlank } from '../../util/shown_value';
 import { type CommentRowRules, type CommentSheetHandle, CommentSheet } from './comment_sheet';
 import { CommunityTitleBar, LoginPrompt } from './login_prompt';
 import { PostCard, type PostEdits } from './post_card';
-import { textOf } from './post_picture';
 
 // The two community tabs are one screen: the circle feed (everyone's posts) and my posts (the
 // user's own, with a delete). Each configures where its pages come from and whose avatar and
@@ -127,7 +128,9 @@ export function CommunityListScreen(config: CommunityListConfig) {
     // The list is empty while the delete runs; then, refused or not, it shows what the backend
     // now holds, from page 1. A delete lost in transport leaves it empty until a refresh.
     void deleteFlight
-      .run(() => list.restartAfter(() => new ReleaseListApi().deleteById(textOf(post.id))))
+      .run(() =>
+        list.restartAfter(() => new ReleaseListApi().deleteById(stringOrNumberOrBlank(post.id))),
+      )
       .catch(() => console.log('删除失败'));
   };
 
@@ -172,8 +175,8 @@ export function CommunityListScreen(config: CommunityListConfig) {
 
 /** The feed's header: the post's own author. */
 export function postAuthor(post: JsonMap): { avatar: string; name: string } {
-  const name = typeof post.dept === 'string' ? post.dept : textOf(post.realname);
-  return { avatar: textOf(post.avatar), name };
+  const name = typeof post.dept === 'string' ? post.dept : stringOrNumberOrBlank(post.realname);
+  return { avatar: stringOrNumberOrBlank(post.avatar), name };
 }
 
 /** Logs a page at debug level on its way to the list. */
@@ -188,21 +191,21 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 10 },
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackAt50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     width: 280,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  dialogText: { marginTop: 12, fontSize: 15, color: '#F44336' },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: Palette.grey900 },
+  dialogText: { marginTop: 12, fontSize: 15, color: Palette.red },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  dialogButtonText: { fontSize: 14, color: '#448AFF', fontWeight: 'bold' },
+  dialogButtonText: { fontSize: 14, color: Palette.blueAccent, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushRemovingOthers } from '../../routes/navigation';
 import { assetFor } from '../../assets';
 import { AssetImage } from '../../util/asset_image';
+import { Palette } from '../../util/palette';
 import { Utils } from '../../util/utils';
 
 const NOT_LOGGED_IN = 'images/你还未登录哦.png';
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  title: { color: Palette.white, fontWeight: 'bold', fontSize: 18 },
   publish: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
-  publishText: { color: '#FFFFFF', fontSize: 14 },
+  publishText: { color: Palette.white, fontSize: 14 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
     marginTop: 16,
@@ -55,13 +56,13 @@ const styles = StyleSheet.create({
     height: 36,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: Palette.grey300,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+  buttonText: { fontSize: 14, color: Palette.blackAt87 },
 });

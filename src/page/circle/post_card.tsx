@@ -13,8 +13,10 @@ import { getNowTs } from '../../util/date';
 import { DateFormatUtils } from '../../util/date_format_utils';
 import { useSingleFlight } from '../../util/hooks';
 import { OPRichText } from '../../util/op_rich_text';
+import { Palette } from '../../util/palette';
+import { stringOrNumberOrBlank } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
-import { countOf, PostPicture, textOf } from './post_picture';
+import { countOf, PostPicture } from './post_picture';
 
 const LINK = '#7ACFD6';
 
@@ -41,7 +43,7 @@ export interface PostCardProps {
 
 /** The id of the star record a look-up gave, or "" when it gave none. */
 function starIdOf(found: unknown): string {
-  return isJsonObject(found) ? textOf(found.id) : '';
+  return isJsonObject(found) ? stringOrNumberOrBlank(found.id) : '';
 }
 
 /** One post: author, time, folding text, pictures, and the comment field, comments and star. */
@@ -66,7 +68,7 @@ export function PostCard({
       .run(async () => {
         const now = edits.latest(post);
         if (typeof now.releaseStar !== 'boolean') return;
-        const star: StarRecord = { releaseId: textOf(now.id), userId };
+        const star: StarRecord = { releaseId: stringOrNumberOrBlank(now.id), userId };
         if (now.releaseStar) {
           const changed = edits.patch(now, (p) => ({
             ...p,
@@ -76,7 +78,8 @@ export function PostCard({
           await new ReleaseListApi().upNumber(changed);
           // A star made elsewhere (or before the list came) may not carry its id yet.
           const starId =
-            textOf(now.releaseStarId) || starIdOf(await new ReleaseStarApi().getOne(star));
+            stringOrNumberOrBlank(now.releaseStarId) ||
+            starIdOf(await new ReleaseStarApi().getOne(star));
           if (starId !== '') await new ReleaseStarApi().deleteById(starId);
           console.log(`取消点赞 ${star.releaseId}`);
         } else {
@@ -104,7 +107,7 @@ export function PostCard({
         }
         const now = edits.latest(post);
         const accepted = await new RreleaseCommentListApi().addComment({
-          releaseId: textOf(now.id),
+          releaseId: stringOrNumberOrBlank(now.id),
           commentContent: text,
           userId: currentUserId(),
           commentTime: DateFormatUtils.format(getNowTs()),
@@ -130,17 +133,21 @@ export function PostCard({
             {author.name}
           </Text>
           <Text style={styles.time} testID="post-time">
-            {textOf(post.releaseTime)}
+            {stringOrNumberOrBlank(post.releaseTime)}
           </Text>
         </View>
         {onDelete ? (
           <Pressable onPress={() => onDelete(post)} hitSlop={8} testID="post-delete">
-            <MaterialIcons name="delete" size={24} color="#F44336" />
+            <MaterialIcons name="delete" size={24} color={Palette.red} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.text}>
-        <OPRichText text={textOf(post.releaseTextContent)} width={Utils.width} linkColor={LINK} />
+        <OPRichText
+          text={stringOrNumberOrBlank(post.releaseTextContent)}
+          width={Utils.width}
+          linkColor={LINK}
+        />
       </View>
       {typeof pictures === 'string' ? (
         <View style={styles.pictures} testID="post-pictures">
@@ -153,13 +160,13 @@ export function PostCard({
       ) : null}
       <View style={styles.actions}>
         <View style={[styles.field, { width: Math.max(Utils.width - 140, 80) }]}>
-          <MaterialIcons name="keyboard" size={16} color="#9E9E9E" />
+          <MaterialIcons name="keyboard" size={16} color={Palette.grey} />
           <ChineseTextInput
             ref={field}
             testID="comment-field"
             style={styles.input}
             placeholder="评论"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Palette.grey}
             numberOfLines={1}
             returnKeyType="done"
             onChangeText={(t) => {
@@ -169,7 +176,7 @@ export function PostCard({
           />
         </View>
         <Pressable style={styles.counter} onPress={() => onComments(post)} testID="comment-count">
-          <MaterialIcons name="chat-bubble-outline" size={18} color="rgba(0,0,0,0.5)" />
+          <MaterialIcons name="chat-bubble-outline" size={18} color={Palette.blackAt50} />
           <Text style={styles.count} testID="comment-number">
             {String(countOf(post.commentNumber))}
           </Text>
@@ -178,7 +185,7 @@ export function PostCard({
           <MaterialIcons
             name="thumb-up"
             size={18}
-            color={starred ? 'rgba(244,67,54,0.5)' : 'rgba(0,0,0,0.5)'}
+            color={starred ? 'rgba(244,67,54,0.5)' : Palette.blackAt50}
             testID={starred ? 'star-on' : 'star-off'}
           />
           <Text style={styles.count} testID="star-number">
@@ -196,7 +203,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     shadowColor: '#90CAF9',
     shadowOpacity: 0.4,
     shadowRadius: 6,
@@ -206,8 +213,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   headText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#212121', fontWeight: 'bold' },
-  time: { marginTop: 2, fontSize: 12, color: '#9E9E9E' },
+  name: { fontSize: 15, color: Palette.grey900, fontWeight: 'bold' },
+  time: { marginTop: 2, fontSize: 12, color: Palette.grey },
   text: { marginTop: 10 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 10 },
   picture: { width: 100, height: 100, borderRadius: 10 },
@@ -215,12 +222,12 @@ const styles = StyleSheet.create({
   field: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Palette.grey200,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   input: { flex: 1, height: 30, marginLeft: 6, paddingVertical: 0, fontSize: 13 },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
-  count: { marginLeft: 4, fontSize: 13, color: 'rgba(0,0,0,0.6)' },
+  count: { marginLeft: 4, fontSize: 13, color: Palette.blackAt60 },
 });

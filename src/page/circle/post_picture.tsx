@@ -18,11 +18,6 @@ export function PostPicture({
   return <FallbackPicture uri={uri} style={style} testID={testID} resizeMode="cover" />;
 }
 
-/** A record's text value, or "" when it has none. */
-export function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 /** A record's counter, 0 when it has none. */
 export function countOf(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;

@@ -12,7 +12,6 @@ import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { PALE_BLUE_GLOW, WhiteCard } from '../service_parts/white_card';
 
 const IMG = 'images/main/corporateImageImg/';
-const DEEP_BLUE = '#0D2C8C';
 
 const TECHNIQUE = [
   '      裸眼式3D技术原理研究已经完善，而产品尚处于研发阶段。它的研发分两个方向，一是硬件设备的研发，二为视频显示内容的处理研发。',
@@ -68,7 +67,7 @@ function _head({ width }: ScreenSize) {
                 {/* 200 wide on every screen, centred, their content from its left. */}
                 {DIRECTIONS.map(([n, text]) => (
                   <View key={n} style={styles.direction}>
-                    <FilledCircle size={20} colour={DEEP_BLUE}>
+                    <FilledCircle size={20} colour={Palette.deepBlue}>
                       <Text style={styles.number}>{n}</Text>
                     </FilledCircle>
                     <Text style={styles.directionText}>{text}</Text>

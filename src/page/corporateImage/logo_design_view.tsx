@@ -83,7 +83,7 @@ function _head({ width }: ScreenSize) {
 export const LogoDesignView = servicePage({
   name: 'LogoDesignView',
   scrolls: true,
-  backdrop: { kind: 'colour', colour: '#0D2C8C' },
+  backdrop: { kind: 'colour', colour: Palette.deepBlue },
   head: _head,
 });
 

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 20,
     backgroundColor: Palette.white,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.18)',
+    boxShadow: `0px 2px 8px ${Palette.blackAt18}`,
   },
   overview: {
     marginTop: 10 + TAG_HEIGHT / 2,

@@ -46,7 +46,7 @@ function _head({ width: w }: ScreenSize) {
         <ShadowedTitle text="企 业 IT 服 务" size={36} />
         <View style={styles.slogan}>
           <GradientFill
-            from="rgba(255, 255, 255, 0)"
+            from={Palette.whiteAt00}
             to={Palette.white}
             direction="horizontal"
             style={styles.rule}
@@ -55,7 +55,7 @@ function _head({ width: w }: ScreenSize) {
           <Text style={[styles.sloganText, { color: HIGHLIGHT }]}>智领未来</Text>
           <GradientFill
             from={Palette.white}
-            to="rgba(255, 255, 255, 0)"
+            to={Palette.whiteAt00}
             direction="horizontal"
             style={styles.rule}
           />

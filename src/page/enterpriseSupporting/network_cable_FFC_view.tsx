@@ -91,7 +91,7 @@ function _head({ width: w }: ScreenSize) {
         <PictureBox picture={`${IMG}常规用法@2x.png`} style={styles.banner}>
           <Text style={styles.bannerText}>网线排线顺序及常规用法</Text>
         </PictureBox>
-        <FramedCard frame="rgba(255, 255, 255, 0.45)" style={styles.card}>
+        <FramedCard frame={Palette.whiteAt45} style={styles.card}>
           <View style={styles.tag}>
             <Text style={styles.tagText}>两种接法</Text>
           </View>

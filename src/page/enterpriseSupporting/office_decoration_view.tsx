@@ -12,7 +12,7 @@ import { TimelineEntry } from '../service_parts/timeline_entry';
 const IMG = 'images/main/enterpriseSupportingImg/';
 const BADGE = `${IMG}简介1@2x.png`;
 /** The page's ground and its accent. */
-const ACCENT = '#87CEFA';
+const ACCENT = Palette.lightSkyBlue;
 const HERO = 250;
 
 interface StyleEntry {

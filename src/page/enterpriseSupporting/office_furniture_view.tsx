@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { Palette } from '../../util/palette';
 import { FramedCard } from '../service_parts/framed_card';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { ShadowedTitle } from '../service_parts/shadowed_title';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   paragraph: {
     alignSelf: 'stretch',
     marginTop: 10,
-    color: '#333333',
+    color: Palette.grey33,
     fontSize: 14,
     lineHeight: 22,
   },

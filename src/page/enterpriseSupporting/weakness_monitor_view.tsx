@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { Palette } from '../../util/palette';
 import { GradientText } from '../service_parts/gradient_text';
 import { PictureBadge } from '../service_parts/picture_badge';
 import { PictureBox } from '../service_parts/picture_box';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   at: { position: 'absolute', left: 0, right: 0 },
   title: { top: 26, alignItems: 'center' },
   tag: { top: 100, alignItems: 'center' },
-  tagText: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 13, fontWeight: 'bold' },
+  tagText: { color: Palette.whiteAt85, fontSize: 13, fontWeight: 'bold' },
 
   card: {
     marginTop: CARD_TOP - HERO,

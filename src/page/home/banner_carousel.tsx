@@ -11,6 +11,8 @@ import {
 
 import { AssetImage } from '../../util/asset_image';
 import { DotsDecorator, DotsIndicator } from '../../util/dots_indicator';
+import { HexColor } from '../../util/hex_color';
+import { Palette } from '../../util/palette';
 
 export interface BannerCarouselProps {
   /** Asset paths of the pictures, in order. */
@@ -25,9 +27,9 @@ export interface BannerCarouselProps {
 }
 
 const DOTS = new DotsDecorator({
-  color: 0xff9e9e9e,
+  color: HexColor(Palette.grey),
   size: { width: 5, height: 5 },
-  activeColor: 0xff03a9f4,
+  activeColor: HexColor(Palette.lightBlue),
   activeSize: { width: 10, height: 5 },
   activeShape: { radius: 5 },
   spacing: 6,
@@ -193,8 +195,8 @@ export function BannerCarousel({
 const styles = StyleSheet.create({
   box: {
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.12)',
+    backgroundColor: Palette.white,
+    boxShadow: `0px 1px 6px ${Palette.blackAt12}`,
   },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 15, overflow: 'hidden' },
   strip: { flexDirection: 'row' },

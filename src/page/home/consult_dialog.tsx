@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../../util/palette';
+
 export interface ConsultDialogProps {
   visible: boolean;
   phone: string;
@@ -52,19 +54,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackAt40,
   },
-  alert: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248,248,248,0.97)' },
+  alert: { width: 270, borderRadius: 14, backgroundColor: Palette.greyF8At97 },
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  heading: { fontSize: 15, fontWeight: '600', color: '#000000' },
-  phone: { marginTop: 8, fontSize: 15, color: '#2196F3' },
+  heading: { fontSize: 15, fontWeight: '600', color: Palette.black },
+  phone: { marginTop: 8, fontSize: 15, color: Palette.blue },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.25)',
+    borderTopColor: Palette.blackAt25,
   },
   action: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  separator: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.25)' },
+  pressed: { backgroundColor: Palette.blackAt06 },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.blackAt25 },
   actionText: { fontSize: 17, color: SYSTEM_BLUE },
 });

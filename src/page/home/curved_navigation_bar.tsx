@@ -12,6 +12,7 @@ import {
 
 import { MyLogger } from '../../common/my_logger';
 import { PaintPath, VectorPaint } from '../../platform/vector_paint';
+import { Palette } from '../../util/palette';
 
 const NOTCH_WIDTH = 0.2;
 const ROW_HEIGHT = 100;
@@ -148,9 +149,9 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
   const {
     items,
     index = 0,
-    barColor = '#FFFFFF',
-    buttonColor = '#FFFFFF',
-    backgroundColor = '#448AFF',
+    barColor = Palette.white,
+    buttonColor = Palette.white,
+    backgroundColor = Palette.blueAccent,
     height = 75,
   } = props;
   const n = items.length;

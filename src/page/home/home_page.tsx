@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserApi } from '../../apis/user_api';
+import { Palette } from '../../util/palette';
 import { CirCleListView } from '../circle/circle_list_view';
 import { NewsListView } from '../news/news_list_view';
 import { ReleaseListView } from '../release/release_list_view';
@@ -11,7 +12,7 @@ import { PageFrame } from '../../util/page_frame';
 import { CurvedNavigationBar } from './curved_navigation_bar';
 import { HomeView } from './home_view';
 
-const ICON_COLOR = 'rgba(0,0,0,0.87)';
+const ICON_COLOR = Palette.blackAt87;
 const TAB_ICONS = ['home', 'explore', 'add', 'language', 'perm-identity'] as const;
 
 // The shell: one of five tabs above the curved bar. Only the current tab is mounted, so every
@@ -48,14 +49,14 @@ export function HomePage() {
   }, []);
 
   return (
-    <PageFrame testID="HomePage" background="#F6F6F6">
+    <PageFrame testID="HomePage">
       <View style={styles.body}>{pages[currentIndex]}</View>
       <CurvedNavigationBar
         items={items}
         index={0}
-        barColor="#FFFFFF"
-        buttonColor="#FFFFFF"
-        backgroundColor="#448AFF"
+        barColor={Palette.white}
+        buttonColor={Palette.white}
+        backgroundColor={Palette.blueAccent}
         animationDuration={600}
         height={75}
         onTap={setCurrentIndex}

@@ -27,7 +27,7 @@ import { CentredSpinner } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
 import { viewsText } from '../news/news_parts';
@@ -414,10 +414,10 @@ function LatestNews({
             <View style={styles.newsRow}>
               <View style={styles.newsText}>
                 <Text style={styles.newsTitle} numberOfLines={2}>
-                  {shownText(record.newsTitle)}
+                  {textOrNull(record.newsTitle)}
                 </Text>
                 <View style={styles.newsMeta}>
-                  <Text style={styles.small}>{shownText(record.gmtCreate)}</Text>
+                  <Text style={styles.small}>{textOrNull(record.gmtCreate)}</Text>
                   <Text style={[styles.small, styles.views]} testID="home-news-views">
                     {viewsText(record.newsBrowseNumber)}
                   </Text>
@@ -438,9 +438,9 @@ function LatestNews({
 }
 
 const WHITE_TEXT = {
-  color: 'rgba(255,255,255,0.9)',
+  color: Palette.whiteAt90,
   fontWeight: 'bold',
-  textShadowColor: 'rgba(0,0,0,0.3)',
+  textShadowColor: Palette.blackAt30,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 } as const;
@@ -490,10 +490,10 @@ const styles = StyleSheet.create({
   },
   box: { alignItems: 'center', minWidth: 50 },
   boxImg: { width: 50, height: 50 },
-  boxText: { fontSize: 10, lineHeight: 14, marginTop: 2, color: 'rgba(0,0,0,0.87)' },
+  boxText: { fontSize: 10, lineHeight: 14, marginTop: 2, color: Palette.blackAt87 },
   gap15: { height: 15 },
   sectionTitle: { paddingVertical: 10, alignSelf: 'flex-start', borderRadius: 4 },
-  inked: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  inked: { backgroundColor: Palette.blackAt08 },
   sectionText: { fontSize: 15, fontWeight: 'bold', color: Palette.black },
   offers: { flexDirection: 'row', justifyContent: 'space-between' },
   offer: {
@@ -510,9 +510,9 @@ const styles = StyleSheet.create({
   noNews: { height: 60, alignItems: 'center', justifyContent: 'center' },
   newsRow: { flexDirection: 'row', paddingVertical: 8 },
   newsText: { flex: 1, marginRight: 12, justifyContent: 'space-between' },
-  newsTitle: { fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+  newsTitle: { fontSize: 14, color: Palette.blackAt87 },
   newsMeta: { flexDirection: 'row', marginTop: 8 },
-  small: { fontSize: 10, lineHeight: 14, color: 'rgba(0,0,0,0.3)' },
+  small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   views: { marginLeft: 16 },
   newsImg: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey400 },
@@ -526,6 +526,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 6px ${Palette.blackAt25}`,
   },
 });

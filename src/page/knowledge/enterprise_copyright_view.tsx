@@ -3,7 +3,7 @@ import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
-import { textOr } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import { applicationDay } from '../query/trademark_view';
 import {
@@ -28,17 +28,24 @@ export function copyrightDay(value: unknown): string {
 export function CopyrightCard({ record: r }: { record: JsonMap }) {
   return (
     <TwoColumnCard
-      title={textOr(r.fullname, EMPTY)}
-      tag={textOr(r.type, EMPTY)}
+      title={textOrNull(r.fullname, { empty: EMPTY })}
+      tag={textOrNull(r.type, { empty: EMPTY })}
       left={[
-        { caption: '登记号', value: textOr(r.regnum, EMPTY), valueStyle: BLUE_VALUE },
+        {
+          caption: '登记号',
+          value: textOrNull(r.regnum, { empty: EMPTY }),
+          valueStyle: BLUE_VALUE,
+        },
         { caption: '登记日期', value: copyrightDay(r.regtime) },
       ]}
       right={[
         { caption: '发布日期', value: copyrightDay(r.publishtime) },
         { caption: '创作完成日期', value: copyrightDay(r.finishTime) },
       ]}
-      bottom={{ caption: '著作权人姓名/名称:', value: textOr(r.authorNationality, EMPTY) }}
+      bottom={{
+        caption: '著作权人姓名/名称:',
+        value: textOrNull(r.authorNationality, { empty: EMPTY }),
+      }}
     />
   );
 }

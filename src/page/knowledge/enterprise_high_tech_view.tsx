@@ -7,7 +7,6 @@ import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { ConsultButton } from '../service_parts/consult_button';
 
-const BLUE = '#2F6BEF';
 const DARK_BLUE = '#0D3B8C';
 const AMOUNT_RED = '#FF2B2B';
 const IMG = 'images/main/knowledgeImg/';
@@ -164,9 +163,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   gap: { height: 5 },
 
-  introduce: { height: 180, backgroundColor: '#F0F0F0', overflow: 'hidden' },
+  introduce: { height: 180, backgroundColor: Palette.greyF0, overflow: 'hidden' },
   // The blue block lies 40 to the right of the card and 10 below it.
-  introBlock: { position: 'absolute', left: 50, top: 20, backgroundColor: BLUE },
+  introBlock: { position: 'absolute', left: 50, top: 20, backgroundColor: Palette.brightBlue },
   introCard: {
     position: 'absolute',
     left: 10,
@@ -184,19 +183,19 @@ const styles = StyleSheet.create({
     width: 116,
     height: 86,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: Palette.brightBlue,
   },
   introImage: { position: 'absolute', left: 10, top: 10 },
   introTexts: { flex: 1, marginLeft: 10, gap: 5 },
-  motto: { fontSize: 13, fontWeight: 'bold', color: BLUE },
-  slogan: { fontSize: 8, fontWeight: 'bold', color: BLUE },
+  motto: { fontSize: 13, fontWeight: 'bold', color: Palette.brightBlue },
+  slogan: { fontSize: 8, fontWeight: 'bold', color: Palette.brightBlue },
   small: { fontSize: 8, fontWeight: 'bold', color: Palette.grey900 },
 
   card: {
     alignSelf: 'center',
     backgroundColor: Palette.white,
     borderRadius: 15,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 2px 6px ${Palette.blackAt15}`,
   },
   valueCard: { height: 250, alignItems: 'center', paddingTop: 10 },
   valueTitle: { fontSize: 18, fontWeight: 'bold', color: Palette.grey600 },
@@ -225,7 +224,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     justifyContent: 'center',
-    backgroundColor: BLUE,
+    backgroundColor: Palette.brightBlue,
   },
   pillText: { fontSize: 10, color: Palette.white },
   amount: { color: AMOUNT_RED },
@@ -247,5 +246,5 @@ const styles = StyleSheet.create({
   boxImage: { width: 40, height: 40 },
   boxTexts: { flex: 1, marginLeft: 5 },
   boxName: { fontSize: 14, fontWeight: 'bold', color: Palette.grey800 },
-  boxTitle: { fontSize: 10, fontWeight: 'bold', color: BLUE },
+  boxTitle: { fontSize: 10, fontWeight: 'bold', color: Palette.brightBlue },
 });

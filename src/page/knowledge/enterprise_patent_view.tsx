@@ -4,7 +4,7 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { Palette } from '../../util/palette';
-import { shownText, textValue } from '../../util/record_text';
+import { textOrBlank, textOrNull } from '../../util/shown_value';
 import { PatentCard } from '../query/patent_view';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import { useOpeningPrint } from './ip_list_parts';
@@ -14,9 +14,9 @@ export function EnterprisePatentCard({ record: r }: { record: JsonMap }) {
   return (
     <PatentCard
       record={r}
-      tag={textValue(r.patentType)}
+      tag={textOrBlank(r.patentType)}
       numberStyle={{ color: Palette.blue }}
-      bottomRight={{ caption: '代理人:', value: shownText(r.agent) }}
+      bottomRight={{ caption: '代理人:', value: textOrNull(r.agent) }}
     />
   );
 }

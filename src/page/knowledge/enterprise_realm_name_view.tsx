@@ -3,7 +3,7 @@ import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
-import { shownText, textOr } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import {
   BLUE_VALUE,
@@ -20,22 +20,23 @@ const EMPTY = '------';
  * plain text in its place is shown as it is.
  */
 export function webSite(value: unknown): string {
-  if (Array.isArray(value)) return value.length === 0 ? 'null' : value.map(shownText).join('，');
-  return textOr(value, EMPTY);
+  if (Array.isArray(value))
+    return value.length === 0 ? 'null' : value.map((v) => textOrNull(v)).join('，');
+  return textOrNull(value, { empty: EMPTY });
 }
 
 export function RealmNameCard({ record: r }: { record: JsonMap }) {
   return (
     <TwoColumnCard
-      title={textOr(r.webName, EMPTY)}
-      tag={textOr(r.companyType, EMPTY)}
+      title={textOrNull(r.webName, { empty: EMPTY })}
+      tag={textOrNull(r.companyType, { empty: EMPTY })}
       left={[
-        { caption: '域名', value: textOr(r.ym, EMPTY), valueStyle: BLUE_VALUE },
-        { caption: '许可证', value: textOr(r.liscense, EMPTY) },
+        { caption: '域名', value: textOrNull(r.ym, { empty: EMPTY }), valueStyle: BLUE_VALUE },
+        { caption: '许可证', value: textOrNull(r.liscense, { empty: EMPTY }) },
       ]}
       right={[
-        { caption: '审核日期', value: textOr(r.examineDate, EMPTY) },
-        { caption: '公司名称', value: textOr(r.companyName, EMPTY) },
+        { caption: '审核日期', value: textOrNull(r.examineDate, { empty: EMPTY }) },
+        { caption: '公司名称', value: textOrNull(r.companyName, { empty: EMPTY }) },
       ]}
       bottom={{ caption: '网址:', value: webSite(r.webSite), valueStyle: BLUE_VALUE }}
     />

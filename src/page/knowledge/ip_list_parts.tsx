@@ -82,17 +82,17 @@ export function TwoColumnCard({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: 'rgba(244,67,54,0.8)', fontSize: 14, marginRight: 6 },
+  title: { flex: 1, color: Palette.redAt80, fontSize: 14, marginRight: 6 },
   tag: {
     minWidth: 40,
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 3,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: Palette.green50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { fontSize: 10, color: '#2E7D32' },
+  tagText: { fontSize: 10, color: Palette.green800 },
   // Widths 5, 1 and 5.
   column: { flex: 5, paddingHorizontal: 6 },
   divider: { flex: 1, alignItems: 'center' },

@@ -239,7 +239,7 @@ function GuaranteeCard() {
   );
 }
 
-const RING_BLUE = '#2F6BEF';
+const RING_BLUE = Palette.brightBlue;
 const ORANGE = '#FF8C1A';
 
 const styles = StyleSheet.create({
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Palette.grey300,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.greyF2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 5,
     backgroundColor: Palette.white,
-    boxShadow: '0px 1px 8px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 8px ${Palette.blackAt12}`,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
 
   cardBox: { alignItems: 'center', justifyContent: 'center' },
   // Elevation 20; the inner box clips the panel to the rounded corners.
-  raised: { borderRadius: 20, boxShadow: '0px 8px 20px rgba(0, 0, 0, 0.35)' },
+  raised: { borderRadius: 20, boxShadow: `0px 8px 20px ${Palette.blackAt35}` },
   clip: { borderRadius: 20, overflow: 'hidden' },
   panel: { width: 300, alignItems: 'center', backgroundColor: Palette.white },
   firstHeading: { marginTop: 10 },

@@ -12,25 +12,24 @@ import {
 } from 'react-native';
 
 import { UserApi } from '../../apis/user_api';
-import { Global } from '../../common/global';
 import { MyLogger } from '../../common/my_logger';
+import { setSessionUser } from '../../common/session';
 import { printableUser } from '../../models/user_info';
 import { push } from '../../routes/navigation';
-import { useUserModel } from '../../states/providers';
 import { Adapt } from '../../util/adapt';
 import { AppTheme } from '../../util/app_theme';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
 import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
+import { Palette } from '../../util/palette';
 import { Utils } from '../../util/utils';
 
 const PHONE_PATTERN =
   /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 const COUNTDOWN_START = 60;
-const FIELD_BLUE = '#448AFF';
-const LIGHT_GREY = '#BDBDBD';
-const ICON_GREY = '#757575';
+const FIELD_BLUE = Palette.blueAccent;
+const ICON_GREY = Palette.grey600;
 
 const COMPANY_NAME = '栎川科技有限公司';
 const RIGHTS_LINE = '© 2025 栎川科技有限公司 版权所有';
@@ -82,7 +81,6 @@ function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps
 
 /** The SMS-code login screen. */
 export function LoginView() {
-  const userModel = useUserModel();
   const [codeLabel, setCodeLabel] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [phone, setPhone] = useState('');
@@ -162,15 +160,14 @@ export function LoginView() {
     console.log('-'.repeat(65));
     MyLogger.logger.d(printableUser(info));
     // Set again, as the login screen does after the session calls.
-    Global.profile.user = info;
-    userModel.notifyListeners();
+    setSessionUser(info);
     if (mounted.current) push('HomePage');
   };
 
   const theme = AppTheme.buildLightTheme();
 
   return (
-    <PageFrame testID="LoginView" background="#FFFFFF" dismissKeyboard>
+    <PageFrame testID="LoginView" background={Palette.white} dismissKeyboard>
       <AssetImage
         path="images/main/loginImg/BJ.png"
         style={StyleSheet.absoluteFill}
@@ -233,12 +230,12 @@ export function LoginView() {
                 color={agreed ? theme.primaryColor : ICON_GREY}
               />
             </Pressable>
-            <Text style={[styles.agreeText, { color: LIGHT_GREY }]}>我已经阅读并同意</Text>
+            <Text style={[styles.agreeText, { color: Palette.grey400 }]}>我已经阅读并同意</Text>
             <Text
               testID="login-clause-link"
               accessibilityRole="link"
               onPress={() => push('ClausePage')}
-              style={[styles.agreeText, { color: '#2196F3' }]}
+              style={[styles.agreeText, { color: Palette.blue }]}
             >
               (用户协议和隐私政策)
             </Text>
@@ -253,7 +250,7 @@ export function LoginView() {
               pressed ? styles.loginPressed : null,
             ]}
           >
-            <MaterialIcons name="verified-user" size={24} color="#FFFFFF" />
+            <MaterialIcons name="verified-user" size={24} color={Palette.white} />
             <Text style={styles.loginLabel}>一键登录</Text>
           </Pressable>
           <View style={styles.footer}>
@@ -271,14 +268,14 @@ export default LoginView;
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
-  box: { width: 300, borderRadius: 25, backgroundColor: '#EFEFEF' },
+  box: { width: 300, borderRadius: 25, backgroundColor: Palette.greyEF },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
   },
   outlineFocused: { borderWidth: 2, borderColor: FIELD_BLUE },
   prefix: { width: 48, alignItems: 'center', justifyContent: 'center' },
@@ -290,24 +287,24 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     paddingRight: 0,
     fontSize: 16,
-    color: '#000000',
+    color: Palette.black,
   },
   hint: {
     position: 'absolute',
     left: 20,
     top: 20,
     fontSize: 12,
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: Palette.blackAt60,
     pointerEvents: 'none',
   },
   codeButton: {
     borderRadius: 25,
     paddingHorizontal: 16,
     backgroundColor: '#4688FA',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${Palette.blackAt30}`,
   },
   codeLabelBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  codeLabel: { color: '#FFFFFF', fontSize: 12 },
+  codeLabel: { color: Palette.white, fontSize: 12 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   agreeText: { fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
@@ -319,11 +316,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 4,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 2px 4px ${Palette.blackAt30}`,
   },
-  loginPressed: { boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)' },
-  loginLabel: { color: '#FFFFFF', fontSize: 14, marginLeft: 8, fontFamily: 'WorkSans-Medium' },
+  loginPressed: { boxShadow: `0px 4px 8px ${Palette.blackAt30}` },
+  loginLabel: { color: Palette.white, fontSize: 14, marginLeft: 8, fontFamily: 'WorkSans-Medium' },
   footer: { alignSelf: 'stretch', margin: 10, marginTop: 50, alignItems: 'center' },
-  company: { color: LIGHT_GREY, fontSize: 12, textAlign: 'center' },
-  rights: { color: LIGHT_GREY, fontSize: 11, marginTop: 15, textAlign: 'center' },
+  company: { color: Palette.grey400, fontSize: 12, textAlign: 'center' },
+  rights: { color: Palette.grey400, fontSize: 11, marginTop: 15, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { Palette } from '../../util/palette';
 import { HubCard, type HubConfig, ServiceHub } from './service_hub';
 
 const IMG = 'images/main/qyxx/';
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   apart: { marginTop: 24 },
   picture: { height: 100, margin: 5 },
   text: { paddingLeft: 15, paddingRight: 5 },
-  heading: { fontSize: 14, color: 'rgba(0,0,0,0.87)' },
-  line: { marginTop: 6, fontSize: 12, color: '#03A9F4' },
+  heading: { fontSize: 14, color: Palette.blackAt87 },
+  line: { marginTop: 6, fontSize: 12, color: Palette.lightBlue },
 });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { Palette } from '../../util/palette';
 import { type HubConfig, ServiceHub } from './service_hub';
 
 const IMG = 'images/main/qypt/';
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
   },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  offerTitle: { color: '#FFFFFF', fontSize: 20 },
-  offerLine: { color: '#FFFFFF', fontSize: 13, marginTop: 2 },
+  offerTitle: { color: Palette.white, fontSize: 20 },
+  offerLine: { color: Palette.white, fontSize: 13, marginTop: 2 },
   flowRow: {
     marginTop: 16,
     flexDirection: 'row',
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   cell: { width: 60, alignItems: 'center' },
   stepImg: { width: 60, height: 60 },
   arrowImg: { width: 60, height: 20 },
-  caption: { marginTop: 4, fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+  caption: { marginTop: 4, fontSize: 14, color: Palette.blackAt87 },
 });

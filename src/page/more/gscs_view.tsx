@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   badgeText: { color: Palette.white, fontSize: 12 },
-  item: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,0.87)' },
+  item: { flex: 1, fontSize: 12, color: Palette.blackAt87 },
   hint: { fontSize: 10, color: Palette.blue },
   steps: { marginTop: 20, paddingVertical: 14, alignItems: 'center' },
   heading: { color: Palette.blue, fontSize: 14, marginBottom: 12 },
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 15, marginBottom: 16 },
   step: { alignItems: 'center', minWidth: 40 },
   stepImg: { width: 40, height: 40 },
-  caption: { marginTop: 4, fontSize: 12, color: 'rgba(0,0,0,0.87)' },
+  caption: { marginTop: 4, fontSize: 12, color: Palette.blackAt87 },
 });

@@ -169,7 +169,7 @@ export default MoreView;
 const styles = StyleSheet.create({
   band: { backgroundColor: Palette.white, alignItems: 'center' },
   bandTitle: { fontSize: 17, color: Palette.black, marginBottom: 15 },
-  strip: { height: 5, backgroundColor: 'rgba(158,158,158,0.4)' },
+  strip: { height: 5, backgroundColor: Palette.greyAt40 },
   list: { flex: 1, backgroundColor: Palette.white },
   listContent: { paddingTop: 5, paddingBottom: 20 },
   sectionHead: {
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: 14, color: Palette.black },
   subtitle: { marginLeft: 16, fontSize: 10, color: '#FEC340', flexShrink: 1 },
-  line: { height: 1, backgroundColor: 'rgba(158,158,158,0.5)' },
+  line: { height: 1, backgroundColor: Palette.greyAt50 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -198,10 +198,10 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.greyF7,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 30, height: 30 },
-  tileText: { marginTop: 4, fontSize: 12, color: 'rgba(0,0,0,0.87)', textAlign: 'center' },
+  tileText: { marginTop: 4, fontSize: 12, color: Palette.blackAt87, textAlign: 'center' },
 });

@@ -211,7 +211,7 @@ export function BoxTile({ name, img, size, onPress }: BoxTileProps) {
         { width: size.boxWidth, height: size.boxHeight, paddingTop: size.plateOffset },
         pressed && styles.pressed,
       ]}
-      android_ripple={{ color: 'rgba(0,0,0,0.1)' }}
+      android_ripple={{ color: Palette.blackAt10 }}
       onPress={onPress}
       testID={`hub-box-${name}`}
       accessibilityRole="button"
@@ -242,7 +242,7 @@ export function HubCard({
 const ORNAMENT_SIZE = { width: 25, height: 20 } as const;
 
 const TITLE_SHADOW = {
-  textShadowColor: '#000000',
+  textShadowColor: Palette.black,
   textShadowOffset: { width: 5, height: 5 },
   textShadowRadius: 3,
 } as const;
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     right: 0,
     borderRadius: 15,
     backgroundColor: Palette.white,
-    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 10px ${Palette.blackAt12}`,
     zIndex: 1,
   },
   boxFlow: {
@@ -299,20 +299,20 @@ const styles = StyleSheet.create({
     columnGap: BOX_GAP,
   },
   box: { alignItems: 'center', borderRadius: 10 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  pressed: { backgroundColor: Palette.blackAt05 },
   plate: {
     width: 50,
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Palette.grey200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 30, height: 30 },
-  boxText: { marginTop: 4, fontSize: 12, color: 'rgba(0,0,0,0.87)' },
+  boxText: { marginTop: 4, fontSize: 12, color: Palette.blackAt87 },
   hubCard: {
     borderRadius: 12,
     backgroundColor: Palette.white,
-    boxShadow: '0px 1px 8px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 1px 8px ${Palette.blackAt10}`,
   },
 });

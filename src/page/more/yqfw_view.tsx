@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { Palette } from '../../util/palette';
 import { HubCard, type HubConfig, ServiceHub } from './service_hub';
 
 const IMG = 'images/main/yqfw/';
@@ -73,16 +74,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   ornament: { width: 30, height: 5 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: 'rgba(0,0,0,0.87)' },
-  lead: { marginTop: 10, fontSize: 12, color: 'rgba(0,0,0,0.5)' },
+  heading: { fontSize: 14, fontWeight: 'bold', color: Palette.blackAt87 },
+  lead: { marginTop: 10, fontSize: 12, color: Palette.blackAt50 },
   pill: {
     marginTop: 15,
     width: 300,
     height: 35,
     borderRadius: 25,
-    backgroundColor: '#03A9F4',
+    backgroundColor: Palette.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  pillText: { color: Palette.white, fontSize: 12, textAlign: 'center' },
 });

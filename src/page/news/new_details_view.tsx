@@ -7,7 +7,7 @@ import { isJsonObject, type JsonMap } from '../../models/json';
 import { useCloseWithResult, useHandedValue } from '../../routes/hand_over';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { HtmlView } from '../../util/html_view';
 import { viewsText } from './news_parts';
 
@@ -42,10 +42,10 @@ export function NewDetailsView() {
       {item && (
         <View style={styles.fill}>
           <Text style={styles.title} testID="news-title">
-            {shownText(item.newsTitle)}
+            {textOrNull(item.newsTitle)}
           </Text>
           <View style={styles.meta}>
-            <Text style={styles.small}>{shownText(item.gmtCreate)}</Text>
+            <Text style={styles.small}>{textOrNull(item.gmtCreate)}</Text>
             <Text style={styles.small} testID="news-views">
               {viewsText(count)}
             </Text>
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 5,
   },
-  small: { fontSize: 10, lineHeight: 14, color: 'rgba(0,0,0,0.3)' },
+  small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   body: { padding: BODY_PADDING },
 });

@@ -9,7 +9,7 @@ import { currentSizePages, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { viewsText } from './news_parts';
 import { useOpenNews } from './open_news';
 
@@ -30,10 +30,10 @@ function NewsTile({ record, onPress }: { record: JsonMap; onPress: () => void })
         />
         <View style={styles.column}>
           <Text style={styles.title} testID="news-tile-title">
-            {shownText(record.newsTitle)}
+            {textOrNull(record.newsTitle)}
           </Text>
           <View style={styles.metaRow}>
-            <Text style={styles.small}>{shownText(record.gmtCreate)}</Text>
+            <Text style={styles.small}>{textOrNull(record.gmtCreate)}</Text>
             <Text style={[styles.small, styles.views]} testID="news-tile-views">
               {viewsText(record.newsBrowseNumber)}
             </Text>
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   thumb: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },
   column: { flex: 1, marginLeft: 16 },
-  title: { marginTop: 3, fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+  title: { marginTop: 3, fontSize: 14, color: Palette.blackAt87 },
   metaRow: { flexDirection: 'row', marginTop: 12 },
-  small: { fontSize: 10, lineHeight: 14, color: 'rgba(0,0,0,0.3)' },
+  small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   views: { marginLeft: 32 },
   divider: { marginTop: 12, height: 1, backgroundColor: Palette.grey300 },
 });

@@ -8,7 +8,7 @@ import { CentredSpinner, useFirstLoad } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 
 // The shape the three record detail screens share: a white page below the status bar that
 // scrolls as one column of label-and-value cells, pairs of cells, full-width blocks, thin
@@ -25,16 +25,6 @@ const DAY_MS = 86_400_000;
 
 // ---- display rules ----
 
-/** Text form: a text as it is, a number in decimal, a missing value as "null". */
-export const textForm = shownText;
-
-/** Plain text: the text as it is; a missing value is an empty line. */
-export function plainText(value: unknown): string {
-  return value === undefined || value === null ? '' : shownText(value);
-}
-
-const isMissing = (value: unknown) => value === undefined || value === null;
-
 /**
  * The day after the instant (milliseconds since 1970), in the device's zone, as "yyyy-MM-dd":
  * the detail records' dates read one day late, as these screens have always shown them. A
@@ -50,27 +40,9 @@ export function dayAfter(value: unknown): string | null {
   return localDay(d);
 }
 
-/** The date rule; a value that is not a date shows its text form, a missing one "------". */
-export function dateText(value: unknown): string {
-  return dayAfter(value) ?? (isMissing(value) ? DASHES : shownText(value));
-}
-
-/** `fallback` when the value is missing (absent or null), else the value by `show`. */
-export function ifMissing(
-  value: unknown,
-  fallback: string,
-  show: (v: unknown) => string = textForm,
-): string {
-  return isMissing(value) ? fallback : show(value);
-}
-
-/** `fallback` when the value is exactly the empty text, else the value by `show`. */
-export function ifEmpty(
-  value: unknown,
-  fallback: string,
-  show: (v: unknown) => string = textForm,
-): string {
-  return value === '' ? fallback : show(value);
+/** The date rule; a value that is not a date shows its text form, a missing one `missing`. */
+export function dateText(value: unknown, missing = DASHES): string {
+  return dayAfter(value) ?? textOrNull(value, { missing });
 }
 
 // ---- page ----
@@ -99,7 +71,7 @@ export function useFetchedRecord<K, R>(
       console.log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
     }
   }, [keys, fetch, what, mounted]);
-  const load = useFirstLoad(getInfo, mounted);
+  const load = useFirstLoad(getInfo);
   const state = keys && load.state === 'loading' ? 'loading' : record ? 'shown' : 'empty';
   return { state, record };
 }
@@ -320,7 +292,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 14, color: Palette.grey },
   column: { paddingBottom: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey300 },
-  thick: { height: 3, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
+  thick: { height: 3, backgroundColor: Palette.greyAt50 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -331,11 +303,11 @@ const styles = StyleSheet.create({
   headTitle: { flex: 1, fontWeight: 'bold', color: Palette.grey900, marginRight: 8 },
   badge: {
     borderRadius: 3,
-    backgroundColor: '#C8E6C9',
+    backgroundColor: Palette.green100,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 13, color: '#1B5E20' },
+  badgeText: { fontSize: 13, color: Palette.green900 },
   caption: detailStyles.caption,
   value: { ...detailStyles.value, marginTop: 4, textAlign: 'center' },
   blue: detailStyles.blue,

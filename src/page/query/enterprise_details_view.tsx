@@ -4,6 +4,8 @@ import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
 import { isJsonObject, type JsonMap } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
+import { Palette } from '../../util/palette';
+import { textOrNull } from '../../util/shown_value';
 import { StarRating } from '../../util/star_rating';
 import {
   type BlockSpec,
@@ -15,12 +17,8 @@ import {
   Divider,
   FIVE_DASHES,
   HeadLine,
-  ifEmpty,
-  ifMissing,
   PairGrid,
-  plainText,
   SPACED_DASHES,
-  textForm,
   ThickSeparator,
   useFetchedRecord,
 } from './detail_parts';
@@ -37,26 +35,26 @@ export function businessTerm(start: unknown, end: unknown): string {
   return `${from} -- ${to}`;
 }
 
-const dashedIfMissing = (v: unknown) => ifMissing(v, DASHES);
-const dashedIfEmpty = (v: unknown) => ifEmpty(v, FIVE_DASHES);
-const spacedDate = (v: unknown) => ifMissing(v, SPACED_DASHES, dateText);
+const dashedIfMissing = (v: unknown) => textOrNull(v, { missing: DASHES });
+const dashedIfEmpty = (v: unknown) => textOrNull(v, { empty: FIVE_DASHES });
+const spacedDate = (v: unknown) => dateText(v, SPACED_DASHES);
 
 function EnterpriseContent({ r }: { r: JsonMap }) {
   const person: CellSpec[] = [
-    { label: '法定代表人', value: ifEmpty(r.legalPersonName, DASHES), blue: true },
+    { label: '法定代表人', value: textOrNull(r.legalPersonName, { empty: DASHES }), blue: true },
     { label: '法人类型', value: r.type === 1 ? '个人' : '公司' },
   ];
   const registration: CellSpec[] = [
-    { label: '企业名称', value: plainText(r.name) },
+    { label: '企业名称', value: textOrNull(r.name, { missing: '' }) },
     { label: '企业标签', value: dashedIfMissing(r.tags) },
-    { label: '成立日期', value: ifMissing(r.estiblishTime, DASHES, dateText) },
+    { label: '成立日期', value: dateText(r.estiblishTime) },
     { label: '登记状态', value: dashedIfMissing(r.regStatus) },
     { label: '注册资本', value: dashedIfMissing(r.regCapital) },
     { label: '实收注册资本', value: dashedIfEmpty(r.actualCapital) },
     { label: '企业类型', value: dashedIfEmpty(r.companyOrgType) },
     { label: '参保人数', value: dashedIfMissing(r.socialStaffNum) },
     { label: '人员规模', value: dashedIfMissing(r.staffNumRange) },
-    { label: '企业评分(万分制)', value: textForm(r.percentileScore) },
+    { label: '企业评分(万分制)', value: textOrNull(r.percentileScore) },
     { label: '企业ID', value: dashedIfMissing(r.id) },
     { label: '股票号', value: dashedIfMissing(r.bondNum) },
     { label: '简称', value: dashedIfMissing(r.alias) },
@@ -70,13 +68,16 @@ function EnterpriseContent({ r }: { r: JsonMap }) {
     { label: '工商注册号', value: dashedIfEmpty(r.regNumber) },
     { label: '组织机构代码', value: dashedIfEmpty(r.orgNumber) },
   ];
-  const spacedIfMissing = (v: unknown, show = textForm) => ifMissing(v, SPACED_DASHES, show);
-  const spacedIfEmpty = (v: unknown, show = textForm) => ifEmpty(v, SPACED_DASHES, show);
+  const spacedIfMissing = (v: unknown) => textOrNull(v, { missing: SPACED_DASHES });
+  const spacedIfEmpty = (v: unknown) => textOrNull(v, { empty: SPACED_DASHES });
+  // The dashes for an empty text; an empty line for a missing one.
+  const spacedIfEmptyBlankIfMissing = (v: unknown) =>
+    textOrNull(v, { empty: SPACED_DASHES, missing: '' });
   const blocks: BlockSpec[] = [
-    { label: '英文名', value: spacedIfEmpty(r.property3, plainText), after: 'divider' },
-    { label: '曾用名', value: spacedIfMissing(r.historyNames, plainText), after: 'divider' },
-    { label: '所属行业', value: spacedIfMissing(r.industry, plainText), after: 'thick' },
-    { label: '经营范围', value: spacedIfEmpty(r.businessScope, plainText), after: 'thick' },
+    { label: '英文名', value: spacedIfEmptyBlankIfMissing(r.property3), after: 'divider' },
+    { label: '曾用名', value: spacedIfMissing(r.historyNames), after: 'divider' },
+    { label: '所属行业', value: spacedIfMissing(r.industry), after: 'thick' },
+    { label: '经营范围', value: spacedIfEmptyBlankIfMissing(r.businessScope), after: 'thick' },
     { label: '营业期限', value: businessTerm(r.estiblishTime, r.toTime), after: 'divider' },
     { label: '核准日期', value: spacedDate(r.approvedTime), after: 'divider' },
     { label: '登记机关', value: spacedIfEmpty(r.regInstitute), after: 'divider' },
@@ -142,5 +143,5 @@ export default EnterpriseDetailsView;
 
 const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingCaption: { fontSize: 11, fontWeight: 'bold', color: '#212121' },
+  ratingCaption: { fontSize: 11, fontWeight: 'bold', color: Palette.grey900 },
 });

@@ -6,14 +6,14 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
-import { shownText, textOr } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
 /** The date part of "estiblishTime": what stands before its first blank, or all of it. */
 export function establishedDay(value: unknown): string {
-  const text = shownText(value);
+  const text = textOrNull(value);
   const blank = text.indexOf(' ');
   return blank < 0 ? text : text.slice(0, blank);
 }
@@ -23,11 +23,11 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
     <View style={cardStyles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.name} numberOfLines={1} testID="enterprise-name">
-          {shownText(r.name)}
+          {textOrNull(r.name)}
         </Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} numberOfLines={1}>
-            {textOr(r.regStatus, '---')}
+            {textOrNull(r.regStatus, { empty: '---' })}
           </Text>
         </View>
       </View>
@@ -35,14 +35,18 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
         <View style={styles.person}>
           <Field
             caption="法定代表人"
-            value={textOr(r.legalPersonName, '---')}
+            value={textOrNull(r.legalPersonName, { empty: '---' })}
             size={13}
             valueStyle={{ color: Palette.blue }}
           />
         </View>
         <Divider />
         <View style={cardStyles.column}>
-          <Field caption="社会统一信用代码" value={textOr(r.creditCode, '---')} size={13} />
+          <Field
+            caption="社会统一信用代码"
+            value={textOrNull(r.creditCode, { empty: '---' })}
+            size={13}
+          />
         </View>
         <Divider />
         <View style={styles.dateColumn}>
@@ -82,16 +86,16 @@ export default EnterpriseView;
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'rgba(244,67,54,0.8)', fontSize: 15, marginRight: 6 },
+  name: { flex: 1, color: Palette.redAt80, fontSize: 15, marginRight: 6 },
   badge: {
     width: 35,
     height: 18,
     borderRadius: 3,
-    backgroundColor: '#C8E6C9',
+    backgroundColor: Palette.green100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 13, color: '#1B5E20' },
+  badgeText: { fontSize: 13, color: Palette.green900 },
   person: { width: 80, paddingRight: 6 },
   dateColumn: { paddingLeft: 6 },
 });

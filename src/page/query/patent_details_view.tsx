@@ -14,7 +14,7 @@ import { useMounted, useSingleFlight } from '../../util/hooks';
 import { HtmlView } from '../../util/html_view';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { Palette } from '../../util/palette';
-import { shownText, textOr } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { BottomSheet } from '../../util/wheel_picker';
 import {
   type BlockSpec,
@@ -88,10 +88,14 @@ function LawStatusTable({ list }: { list: unknown }) {
       {entries(list).map((e, i) => (
         <View key={i} style={styles.tableLine} testID={`law-status-${i}`}>
           <Text style={[detailStyles.small, detailStyles.orange, styles.third]}>
-            {textOr(e.date, DASHES)}
+            {textOrNull(e.date, { empty: DASHES })}
           </Text>
-          <Text style={[detailStyles.small, styles.third]}>{textOr(e.status, DASHES)}</Text>
-          <Text style={[detailStyles.small, styles.third]}>{textOr(e.detail, DASHES)}</Text>
+          <Text style={[detailStyles.small, styles.third]}>
+            {textOrNull(e.status, { empty: DASHES })}
+          </Text>
+          <Text style={[detailStyles.small, styles.third]}>
+            {textOrNull(e.detail, { empty: DASHES })}
+          </Text>
         </View>
       ))}
     </View>
@@ -109,7 +113,10 @@ function PriorityTable({ value }: { value: unknown }) {
         <View key={i} style={styles.tableLine}>
           <TableRow
             testID={`priority-${i}`}
-            texts={[textOr(e.priorityNumber, DASHES), textOr(e.priorityDate, DASHES)]}
+            texts={[
+              textOrNull(e.priorityNumber, { empty: DASHES }),
+              textOrNull(e.priorityDate, { empty: DASHES }),
+            ]}
             style={{ ...detailStyles.small, ...detailStyles.orange }}
           />
         </View>
@@ -125,7 +132,7 @@ function DocumentSection({ doc, baseUrl }: { doc: DocumentState; baseUrl: string
   return <HtmlView html={doc.html} baseUrl={baseUrl} baseStyle={HTML_STYLE} />;
 }
 
-const HTML_STYLE = { fontSize: 13, color: '#212121' };
+const HTML_STYLE = { fontSize: 13, color: Palette.grey900 };
 
 /** The sheet "PDF文件": half the screen's height, with the PDF under its title bar. */
 function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => void }) {
@@ -149,7 +156,7 @@ function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => 
             onPress={onClose}
             style={styles.sheetClose}
           >
-            <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" />
+            <MaterialIcons name="arrow-back-ios" size={20} color={Palette.white} />
           </Pressable>
           <Text style={styles.sheetTitle}>PDF文件</Text>
         </View>
@@ -178,7 +185,7 @@ export function PatentDetailsView() {
     const d = await fetchDocument(addressOf(item.instrPath), 'description', descriptionHtml);
     if (mounted.current) setDescription(d);
   }, [item, mounted]);
-  const load = useFirstLoad(getInfo, mounted);
+  const load = useFirstLoad(getInfo);
 
   const [sheet, setSheet] = useState<{ file: DocumentRef; n: number } | null>(null);
   const flight = useSingleFlight();
@@ -213,21 +220,21 @@ export function PatentDetailsView() {
             </Pressable>
           );
         const facts: CellSpec[] = [
-          { label: '代理人', value: textOr(r.agent, DASHES), blue: true },
-          { label: '申请日期', value: textOr(r.applicationTime, DASHES) },
-          { label: '申请号/专利号', value: textOr(r.patentNum, DASHES), blue: true },
-          { label: '主分类号', value: textOr(r.mainCatNum, DASHES) },
+          { label: '代理人', value: textOrNull(r.agent, { empty: DASHES }), blue: true },
+          { label: '申请日期', value: textOrNull(r.applicationTime, { empty: DASHES }) },
+          { label: '申请号/专利号', value: textOrNull(r.patentNum, { empty: DASHES }), blue: true },
+          { label: '主分类号', value: textOrNull(r.mainCatNum, { empty: DASHES }) },
         ];
         const grant: CellSpec[] = [
-          { label: '授权公告号', value: textOr(r.grantNumber, DASHES) },
-          { label: '授权公告日', value: textOr(r.grantDate, DASHES) },
-          { label: '编号', value: textOr(r.postCode, DASHES) },
+          { label: '授权公告号', value: textOrNull(r.grantNumber, { empty: DASHES }) },
+          { label: '授权公告日', value: textOrNull(r.grantDate, { empty: DASHES }) },
+          { label: '编号', value: textOrNull(r.postCode, { empty: DASHES }) },
           { label: '专利pdf', value: DASHES, content: pdfButton },
-          { label: '申请公告日期', value: textOr(r.applicationPublishTime, DASHES) },
-          { label: '公开(公告)日', value: textOr(r.pubDate, DASHES) },
+          { label: '申请公告日期', value: textOrNull(r.applicationPublishTime, { empty: DASHES }) },
+          { label: '公开(公告)日', value: textOrNull(r.pubDate, { empty: DASHES }) },
         ];
         const sections: BlockSpec[] = [
-          { label: '地址', value: textOr(r.address, SPACED_DASHES), after: 'thick' },
+          { label: '地址', value: textOrNull(r.address, { empty: SPACED_DASHES }), after: 'thick' },
           { label: '法律状态', value: <LawStatusTable list={r.lawStatus} />, after: 'thick' },
           { label: '优先权信息', value: <PriorityTable value={r.priorityInfo} />, after: 'thick' },
           {
@@ -244,16 +251,16 @@ export function PatentDetailsView() {
         return (
           <>
             <HeadLine
-              title={'title' in r && r.title !== null ? shownText(r.title) : DASHES}
+              title={'title' in r && r.title !== null ? textOrNull(r.title) : DASHES}
               titleSize={14}
-              badge={shownText(r.patentStatus)}
+              badge={textOrNull(r.patentStatus)}
             />
             <Divider />
             <PictureWithCells uri={patentPictureAddress(r.imgUrl)} cells={facts} />
             <View style={styles.applicant}>
               <Text style={styles.applicantText}>
                 <Text style={detailStyles.caption}>申请人:</Text>
-                <Text testID={valueID('申请人:')}>{shownText(r.applicantName)}</Text>
+                <Text testID={valueID('申请人:')}>{textOrNull(r.applicantName)}</Text>
               </Text>
             </View>
             <ThickSeparator />
@@ -282,6 +289,6 @@ const styles = StyleSheet.create({
   sheetBox: { flex: 1, overflow: 'hidden' },
   sheetBar: { height: 48, justifyContent: 'center' },
   sheetClose: { position: 'absolute', left: 12, top: 14, zIndex: 1 },
-  sheetTitle: { textAlign: 'center', color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  sheetTitle: { textAlign: 'center', color: Palette.white, fontSize: 18, fontWeight: '500' },
   pdf: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
-import { shownText, textOr } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
@@ -31,16 +31,16 @@ export interface PatentCardProps {
 }
 
 export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentCardProps) {
-  const right = bottomRight ?? { caption: '申请人/公司:', value: shownText(r.applicantName) };
+  const right = bottomRight ?? { caption: '申请人/公司:', value: textOrNull(r.applicantName) };
   return (
     <View style={cardStyles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1} testID="patent-title">
-          {textOr(r.title, '------')}
+          {textOrNull(r.title, { empty: '------' })}
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText} numberOfLines={1}>
-            {tag ?? shownText(r.patentType)}
+            {tag ?? textOrNull(r.patentType)}
           </Text>
         </View>
       </View>
@@ -51,22 +51,22 @@ export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentC
         <View style={cardStyles.column}>
           <Field
             caption="专利申请号"
-            value={shownText(r.appnumber)}
+            value={textOrNull(r.appnumber)}
             size={10}
             valueStyle={numberStyle}
           />
-          <Field caption="授权号" value={textOr(r.grantNumber, '空')} size={10} />
+          <Field caption="授权号" value={textOrNull(r.grantNumber, { empty: '空' })} size={10} />
         </View>
         <Divider />
         <View style={cardStyles.column}>
-          <Field caption="申请日期" value={shownText(r.applicationTime)} size={10} />
-          <Field caption="授权公布日" value={textOr(r.grantDate, '空')} size={10} />
+          <Field caption="申请日期" value={textOrNull(r.applicationTime)} size={10} />
+          <Field caption="授权公布日" value={textOrNull(r.grantDate, { empty: '空' })} size={10} />
         </View>
       </View>
       <View style={styles.bottomRow}>
         <Text style={[styles.small, styles.third]} numberOfLines={1}>
           <Text style={styles.caption}>状态:</Text>
-          {shownText(r.patentStatus)}
+          {textOrNull(r.patentStatus)}
         </Text>
         <Text style={[styles.small, styles.twoThirds]} numberOfLines={1}>
           <Text style={styles.caption}>{right.caption}</Text>
@@ -118,14 +118,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 18,
     borderRadius: 3,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: Palette.green50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { fontSize: 10, color: '#2E7D32' },
+  tagText: { fontSize: 10, color: Palette.green800 },
   bottomRow: { flexDirection: 'row', marginTop: 6 },
-  small: { fontSize: 10, color: '#212121' },
-  caption: { color: '#9E9E9E' },
+  small: { fontSize: 10, color: Palette.grey900 },
+  caption: { color: Palette.grey },
   third: { flex: 1 },
   twoThirds: { flex: 2 },
 });

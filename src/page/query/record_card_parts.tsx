@@ -21,7 +21,7 @@ export function Field({
     <View style={styles.field}>
       <Text style={{ color: Palette.grey, fontSize: size }}>{caption}</Text>
       <Text
-        style={[{ fontSize: size, color: '#212121' }, valueStyle]}
+        style={[{ fontSize: size, color: Palette.grey900 }, valueStyle]}
         numberOfLines={1}
         testID={testID}
       >
@@ -40,13 +40,13 @@ export const cardStyles = StyleSheet.create({
     margin: 5,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   pictureBox: {
     width: 80,
     height: 80,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
   },
   picture: { width: 80, height: 80 },
@@ -61,5 +61,5 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: { marginVertical: 2 },
-  divider: { width: 1, height: 40, backgroundColor: '#E0E0E0' },
+  divider: { width: 1, height: 40, backgroundColor: Palette.grey300 },
 });

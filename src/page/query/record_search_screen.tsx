@@ -13,7 +13,7 @@ import { PageFrame } from '../../util/page_frame';
 import { RESULT_PAGES, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { Palette } from '../../util/palette';
-import { shownText } from '../../util/record_text';
+import { textOrNull } from '../../util/shown_value';
 import { BottomSheet, WheelPicker } from '../../util/wheel_picker';
 
 // The list-and-filter search screen: a banner with a search card, an optional bar of filters
@@ -115,7 +115,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
     if (!entry) return;
     setChoices((cs) =>
       cs.map((c, i) =>
-        i === filter ? { label: shownText(entry.dictValue), key: shownText(entry.dictKey) } : c,
+        i === filter ? { label: textOrNull(entry.dictValue), key: textOrNull(entry.dictKey) } : c,
       ),
     );
   };
@@ -185,7 +185,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
         testID="filter-sheet"
       >
         <WheelPicker
-          items={openEntries.map((e) => shownText(e.dictValue))}
+          items={openEntries.map((e) => textOrNull(e.dictValue))}
           itemExtent={40}
           height={200}
           onSelectedItemChanged={(i) => choose(sheetKind - 1, openEntries[i])}
@@ -277,7 +277,7 @@ function FilterButton({
         >
           {chosen ? choice.label : name}
         </Text>
-        {chosen ? null : <MaterialIcons name="arrow-drop-down" size={20} color="#616161" />}
+        {chosen ? null : <MaterialIcons name="arrow-drop-down" size={20} color={Palette.grey700} />}
       </Pressable>
       {chosen ? (
         <Pressable onPress={onClear} testID={`filter-${index}-clear`} hitSlop={6}>
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
   bannerText: { height: 140, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  title: { color: Palette.white, fontSize: 20, fontWeight: 'bold' },
   // Words longer than two characters widen the badge and the pill.
   badge: {
     minWidth: 70,
@@ -305,18 +305,18 @@ const styles = StyleSheet.create({
   },
   markTop: { position: 'absolute', left: 0, top: 0, width: 15, height: 15 },
   markBottom: { position: 'absolute', right: 0, bottom: 0, width: 15, height: 15 },
-  badgeText: { color: '#FFFFFF', fontSize: 25, fontWeight: 'bold' },
+  badgeText: { color: Palette.white, fontSize: 25, fontWeight: 'bold' },
   pill: {
     marginTop: 8,
     minWidth: 130,
     paddingHorizontal: 6,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFEB3B',
+    backgroundColor: Palette.yellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagline: { fontSize: 13, color: '#333333' },
+  tagline: { fontSize: 13, color: Palette.grey33 },
   card: {
     position: 'absolute',
     top: 140,
@@ -325,9 +325,9 @@ const styles = StyleSheet.create({
     height: 100,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Palette.whiteAt80,
     justifyContent: 'space-between',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.grey100,
   },
   fieldIcon: { marginHorizontal: 8 },
   input: { flex: 1, height: 38, paddingVertical: 0, paddingRight: 8 },
@@ -350,7 +350,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  buttonText: { color: Palette.white, fontSize: 14 },
   filterBar: {
     height: 35,
     flexDirection: 'row',
@@ -359,6 +359,6 @@ const styles = StyleSheet.create({
   },
   filter: { flexDirection: 'row', alignItems: 'center', maxWidth: '48%' },
   filterOpen: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  filterText: { fontSize: 14, color: '#424242', flexShrink: 1 },
+  filterText: { fontSize: 14, color: Palette.grey800, flexShrink: 1 },
   listRegion: { flex: 1, paddingHorizontal: 5 },
 });

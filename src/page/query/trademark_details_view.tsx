@@ -6,6 +6,8 @@ import { MyLogger } from '../../common/my_logger';
 import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
 import { HtmlView } from '../../util/html_view';
+import { Palette } from '../../util/palette';
+import { textOrNull } from '../../util/shown_value';
 import {
   type BlockSpec,
   Blocks,
@@ -17,14 +19,10 @@ import {
   Divider,
   Gap,
   HeadLine,
-  ifEmpty,
-  ifMissing,
   PairGrid,
   PictureWithCells,
-  plainText,
   SPACED_DASHES,
   TableRow,
-  textForm,
   ThickSeparator,
   useFetchedRecord,
   valueID,
@@ -53,7 +51,7 @@ export function trademarkRecord(reply: JsonMap | null): TrademarkRecord | null {
 
 /** A goods code: "------" for the empty text and for the text "null". */
 export function goodsCode(code: unknown): string {
-  return code === '' || code === 'null' ? DASHES : textForm(code);
+  return code === '' || code === 'null' ? DASHES : textOrNull(code);
 }
 
 // Printed each time the goods rows are built, as this screen always has.
@@ -72,7 +70,7 @@ function GoodsRows({ goods }: { goods: JsonMap[] }) {
         <View key={i} style={styles.row}>
           <TableRow
             testID={`goods-${i}`}
-            texts={[textForm(g.title), goodsCode(g.code)]}
+            texts={[textOrNull(g.title), goodsCode(g.code)]}
             style={detailStyles.value}
           />
         </View>
@@ -88,7 +86,7 @@ function FlowRows({ flows }: { flows: JsonMap[] }) {
         <View key={i} style={styles.row}>
           <TableRow
             testID={`flow-${i}`}
-            texts={[textForm(f.categoryStr), dateText(f.flowDate)]}
+            texts={[textOrNull(f.categoryStr), dateText(f.flowDate)]}
             style={detailStyles.value}
           />
         </View>
@@ -102,7 +100,7 @@ function ClassLines({ lines }: { lines: unknown }) {
     <View>
       {(Array.isArray(lines) ? lines : []).map((line, i) => (
         <Text key={i} style={[detailStyles.value, i > 0 && styles.lineGap]}>
-          {textForm(line)}
+          {textOrNull(line)}
         </Text>
       ))}
     </View>
@@ -112,13 +110,13 @@ function ClassLines({ lines }: { lines: unknown }) {
 function TrademarkContent({ record }: { record: TrademarkRecord }) {
   const d = record.detail;
   const summary: CellSpec[] = [
-    { label: '商标名称', value: ifMissing(d.tmName, DASHES), blue: true },
+    { label: '商标名称', value: textOrNull(d.tmName, { missing: DASHES }), blue: true },
     { label: '商标申请日期', value: dateText(d.appDate) },
-    { label: '注册号', value: ifMissing(d.regNo, DASHES), blue: true },
-    { label: '国际分类', value: textForm(d.clsStr) },
+    { label: '注册号', value: textOrNull(d.regNo, { missing: DASHES }), blue: true },
+    { label: '国际分类', value: textOrNull(d.clsStr) },
   ];
-  const date = (v: unknown) => ifMissing(v, SPACED_DASHES, dateText);
-  const text = (v: unknown) => ifMissing(v, SPACED_DASHES);
+  const date = (v: unknown) => dateText(v, SPACED_DASHES);
+  const text = (v: unknown) => textOrNull(v, { missing: SPACED_DASHES });
   const dates: CellSpec[] = [
     { label: '更新日期', value: date(d.updateTime) },
     { label: '商标来源', value: text(d.source) },
@@ -134,28 +132,32 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
     d.clsDesc1 === undefined || d.clsDesc1 === null ? (
       SPACED_DASHES
     ) : (
-      <HtmlView html={textForm(d.clsDesc1)} baseStyle={HTML_STYLE} />
+      <HtmlView html={textOrNull(d.clsDesc1)} baseStyle={HTML_STYLE} />
     );
   const blocks: BlockSpec[] = [
     {
       label: '商标申请人/公司',
-      value: ifEmpty(d.applicantCn, SPACED_DASHES, plainText),
+      value: textOrNull(d.applicantCn, { empty: SPACED_DASHES, missing: '' }),
       after: 'divider',
     },
     {
       label: '商标注册地址',
-      value: ifEmpty(d.addressCn, SPACED_DASHES, plainText),
+      value: textOrNull(d.addressCn, { empty: SPACED_DASHES, missing: '' }),
       after: 'thick',
     },
     { label: '商标国际分类描述', value: clsDesc1, after: 'divider' },
     { label: '商标国际分类应用', value: <ClassLines lines={d.clsDesc2} />, after: 'thick' },
-    { label: '商标最新流程', value: ifMissing(record.flowStep, SPACED_DASHES), after: 'divider' },
+    { label: '商标最新流程', value: text(record.flowStep), after: 'divider' },
     { label: '商标流程', value: <FlowRows flows={record.flowList} />, after: 'thick' },
     { label: '商品/服务', value: <GoodsRows goods={record.goodsList} />, after: 'space' },
   ];
   return (
     <>
-      <HeadLine title={ifMissing(d.tmName, DASHES)} titleSize={16} badge={textForm(d.statusStr)} />
+      <HeadLine
+        title={textOrNull(d.tmName, { missing: DASHES })}
+        titleSize={16}
+        badge={textOrNull(d.statusStr)}
+      />
       <Divider />
       <PictureWithCells uri={typeof d.tmPic === 'string' ? d.tmPic : ''} cells={summary} />
       <View style={styles.agency}>
@@ -164,7 +166,7 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
           style={[detailStyles.value, styles.agencyValue]}
           testID={valueID('商标代理/办理机构:')}
         >
-          {plainText(d.agent)}
+          {textOrNull(d.agent, { missing: '' })}
         </Text>
       </View>
       <ThickSeparator />
@@ -175,7 +177,7 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
   );
 }
 
-const HTML_STYLE = { fontSize: 13, color: '#212121' };
+const HTML_STYLE = { fontSize: 13, color: Palette.grey900 };
 
 async function fetchTrademark(keys: {
   regNo: unknown;

@@ -17,6 +17,7 @@ import { getNowTs } from '../../util/date';
 import { DateFormatUtils } from '../../util/date_format_utils';
 import { useMounted, useSingleFlight } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
+import { Palette } from '../../util/palette';
 import { PostPicture } from '../circle/post_picture';
 
 export const TEXT_MAX = 255;
@@ -115,7 +116,7 @@ export function ReleasePage() {
       .catch(() => undefined);
 
   return (
-    <PageFrame testID="ReleasePage" background="#FFFFFF" dismissKeyboard>
+    <PageFrame testID="ReleasePage" background={Palette.white} dismissKeyboard>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         keyboardShouldPersistTaps="handled"
@@ -133,7 +134,7 @@ export function ReleasePage() {
           testID="release-text"
           style={styles.input}
           placeholder="发布您的产品、业务、公司的介绍...."
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={Palette.grey}
           multiline
           numberOfLines={3}
           maxLength={TEXT_MAX}
@@ -157,7 +158,7 @@ export function ReleasePage() {
             />
           ))}
           <Pressable style={styles.add} onPress={_getImage} testID="release-add">
-            <MaterialIcons name="add" size={36} color="#9E9E9E" />
+            <MaterialIcons name="add" size={36} color={Palette.grey} />
           </Pressable>
         </View>
       </ScrollView>
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cancel: { fontSize: 16, color: '#424242' },
+  cancel: { fontSize: 16, color: Palette.grey800 },
   send: {
     height: 32,
     paddingHorizontal: 18,
@@ -184,17 +185,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { fontSize: 15, color: '#FFFFFF', fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  sendText: { fontSize: 15, color: Palette.white, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey300 },
   input: {
     minHeight: 72,
     maxHeight: 72,
     paddingVertical: 10,
     fontSize: 15,
     lineHeight: 20,
-    color: '#212121',
+    color: Palette.grey900,
   },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#9E9E9E', marginBottom: 6 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: Palette.grey, marginBottom: 6 },
   pictures: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   add: {
     width: 80,
     height: 80,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Palette.grey200,
     alignItems: 'center',
     justifyContent: 'center',
   },

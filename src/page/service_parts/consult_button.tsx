@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '../../util/palette';
 import { Utils } from '../../util/utils';
 
 // The floating button's distance from the bottom edge, above the safe area.
@@ -29,7 +30,7 @@ export function ConsultButton({ label, opacity = 0.4 }: ConsultButtonProps) {
         onPress={() => Utils.jumpChat(null, label)}
         style={[styles.button, { backgroundColor: `rgba(255, 255, 255, ${opacity})` }]}
       >
-        <MaterialIcons name="phone" size={24} color="#FFFFFF" />
+        <MaterialIcons name="phone" size={24} color={Palette.white} />
         <Text style={styles.text}>立即咨询</Text>
       </Pressable>
     </View>
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 3px 5px ${Palette.blackAt20}`,
   },
   text: {
     marginLeft: 8,
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 14,
     fontWeight: '500',
     letterSpacing: 1.2,

@@ -1,5 +1,6 @@
 import Svg, { Defs, FeDropShadow, Filter, LinearGradient, Stop, Text } from 'react-native-svg';
 
+import { Palette } from '../../util/palette';
 import { useSvgId } from './gradient_fill';
 
 export interface GradientTextProps {
@@ -38,7 +39,13 @@ export function GradientText({
         </LinearGradient>
         {shadow && (
           <Filter id={drop} x="-10%" y="-20%" width="120%" height="150%">
-            <FeDropShadow dx={1} dy={2} stdDeviation={2} floodColor="#000000" floodOpacity={0.45} />
+            <FeDropShadow
+              dx={1}
+              dy={2}
+              stdDeviation={2}
+              floodColor={Palette.black}
+              floodOpacity={0.45}
+            />
           </Filter>
         )}
       </Defs>

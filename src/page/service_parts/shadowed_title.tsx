@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   title: {
     color: Palette.white,
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowColor: Palette.blackAt45,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 4,
   },

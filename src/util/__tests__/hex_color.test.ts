@@ -1,5 +1,5 @@
 import { AppTheme } from '../app_theme';
-import { HexColor, hexToCss } from '../hex_color';
+import { HexColor, hexToCss, withOpacity } from '../hex_color';
 
 describe('HexColor', () => {
   test.each([
@@ -25,6 +25,17 @@ test.each([
   [0x00ffffff, 'rgba(255,255,255,0)'],
 ])('hexToCss %s', (argb, css) => {
   expect(hexToCss(argb)).toBe(css);
+});
+
+test.each([
+  // The toast's card: light grey at 90 %.
+  [0xffefefef, 0.9, 0xe6efefef],
+  [0xff448aff, 1, 0xff448aff],
+  [0xff448aff, 0, 0x00448aff],
+  // Half strength rounds up; the colour's own alpha is replaced.
+  [0x10123456, 0.5, 0x80123456],
+])('withOpacity %s at %s', (argb, opacity, out) => {
+  expect(withOpacity(argb, opacity)).toBe(out);
 });
 
 test('buildLightTheme gives a fresh theme each call', () => {

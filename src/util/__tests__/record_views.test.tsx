@@ -3,21 +3,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { assetFor } from '../../assets';
 import { FallbackPicture } from '../fallback_picture';
 import { ninePieces } from '../nine_slice_image';
-import { shownText, textOr } from '../record_text';
+import { textOrNull } from '../shown_value';
 import { WheelPicker } from '../wheel_picker';
 
-test('shownText: texts as they are, numbers and booleans in their text form, missing values and values of the wrong kind as "null"', () => {
-  expect(shownText('a')).toBe('a');
-  expect(shownText('')).toBe('');
-  expect(shownText(undefined)).toBe('null');
-  expect(shownText(null)).toBe('null');
-  expect(shownText(12)).toBe('12');
-  expect(shownText(false)).toBe('false');
-  expect(shownText({ a: 1 })).toBe('null');
-  expect(shownText([1])).toBe('null');
-  expect(shownText(Number.NaN)).toBe('null');
-  expect(textOr('', '空')).toBe('空');
-  expect(textOr(undefined, '空')).toBe('null');
+test('textOrNull: texts as they are, numbers and booleans in their text form, missing values and values of the wrong kind as "null"', () => {
+  expect(textOrNull('a')).toBe('a');
+  expect(textOrNull('')).toBe('');
+  expect(textOrNull(undefined)).toBe('null');
+  expect(textOrNull(null)).toBe('null');
+  expect(textOrNull(12)).toBe('12');
+  expect(textOrNull(false)).toBe('false');
+  expect(textOrNull({ a: 1 })).toBe('null');
+  expect(textOrNull([1])).toBe('null');
+  expect(textOrNull(Number.NaN)).toBe('null');
+  expect(textOrNull('', { empty: '空' })).toBe('空');
+  expect(textOrNull(undefined, { empty: '空' })).toBe('null');
 });
 
 describe('nine-slice', () => {
