@@ -229,13 +229,9 @@ async function wheelUp(page: Page, px: number): Promise<boolean> {
   );
 }
 
-async function wheelUpTo(page: Page, text: string): Promise<void> {
-  while (!(await inList(page, 'chat-row', text)) && (await wheelUp(page, 4000)));
-  assert.ok(await inList(page, 'chat-row', text), `scrolling up reaches ${text}`);
-}
-
-test('a long history opens on its newest row, scrolls up to its first, and a new message brings the newest back', async () => {
-  const items = Array.from({ length: 1000 }, (_, i) => ({
+// A stored history of `n` messages, "第1条" the oldest, one a minute, the user's and the agent's in turns.
+async function seedHistory(n: number): Promise<void> {
+  const items = Array.from({ length: n }, (_, i) => ({
     senderId: i % 2 ? '1050' : ZHANG,
     receiverId: i % 2 ? ZHANG : '1050',
     msgType: 'TEXT',
@@ -244,6 +240,15 @@ test('a long history opens on its newest row, scrolls up to its first, and a new
     ts: Date.UTC(2025, 2, 4, 23, i),
   }));
   await backend('POST', '/__test/chat/history', { userId: ZHANG, items });
+}
+
+async function wheelUpTo(page: Page, text: string): Promise<void> {
+  while (!(await inList(page, 'chat-row', text)) && (await wheelUp(page, 4000)));
+  assert.ok(await inList(page, 'chat-row', text), `scrolling up reaches ${text}`);
+}
+
+test('a long history opens on its newest row, scrolls up to its first, and a new message brings the newest back', async () => {
+  await seedHistory(1000);
   const page = await openApp(ctx(), '/login');
   await logIn(page);
   await openChat(page);
@@ -286,15 +291,7 @@ test('a long history opens on its newest row, scrolls up to its first, and a new
 });
 
 test('a history that comes after a sent message stands below it, the newest row in view', async () => {
-  const items = Array.from({ length: 100 }, (_, i) => ({
-    senderId: i % 2 ? '1050' : ZHANG,
-    receiverId: i % 2 ? ZHANG : '1050',
-    msgType: 'TEXT',
-    business: BUSINESS,
-    msg: `第${i + 1}条`,
-    ts: Date.UTC(2025, 2, 4, 23, i),
-  }));
-  await backend('POST', '/__test/chat/history', { userId: ZHANG, items });
+  await seedHistory(100);
   await backend('POST', '/__test/fail', {
     route: 'GET /chatMsg/appMsgList',
     mode: 'delay',
