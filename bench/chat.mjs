@@ -123,7 +123,7 @@ export async function longConversation(browser, { webUrl, apiUrl, sizes, runs })
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await logIn(page, webUrl, apiUrl);
-  const home = page.getByTestId('HomePage').last();
+  const home = page.getByTestId('HomePage').filter({ visible: true });
   await home.getByTestId('service-box-工商财税').click();
   await page.getByTestId('hub-box-法律服务').click();
   await page.getByTestId('LawServiceView').waitFor();
