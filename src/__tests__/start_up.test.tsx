@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Root } from '../main';
+import { deferred } from '../../jest/deferred';
 
 // The app beyond the splash, with its preparation held by the test.
 const mockPrepare = jest.fn<Promise<void>, []>();
@@ -19,16 +20,6 @@ jest.mock('../my_app', () => {
     },
   };
 });
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const advance = (ms: number) =>
   act(async () => {

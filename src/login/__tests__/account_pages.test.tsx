@@ -15,6 +15,7 @@ import { MessageNoticePage, typeLabelOf } from '../message_notice_page';
 import { MyPage } from '../my_page';
 import { SetPhonePage } from '../set_phone_page';
 import { EMAIL_PATTERN } from '../set_text_pages';
+import { deferred } from '../../../jest/deferred';
 
 // The screens' navigation: a handed-over value and a close that the test can watch.
 let mockHanded: unknown = undefined;
@@ -39,16 +40,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockHanded = undefined;
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 test.each([
   ['13800000001', '138****0001'],

@@ -4,16 +4,7 @@ import { StrictMode } from 'react';
 import { NoUserError } from '../../common/session';
 import { useFirstLoad } from '../first_load';
 import { useMounted } from '../hooks';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../jest/deferred';
 
 test('the mounted flag is true again after a strict-mode remount, and false once unmounted', () => {
   const { result, unmount } = renderHook(() => useMounted(), { wrapper: StrictMode });

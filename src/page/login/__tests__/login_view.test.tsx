@@ -12,6 +12,7 @@ import { BottomToast } from '../../../util/bottom_toast';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { LoginView } from '../login_view';
 import { standInForSuite } from '../../../../jest/standin';
+import { deferred } from '../../../../jest/deferred';
 
 const PHONE = '13800000001';
 
@@ -31,16 +32,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function renderLogin() {
   const view = render(<LoginView />);
