@@ -210,3 +210,80 @@ export async function logIn(page: Page): Promise<void> {
   // The renewal after a reload needs the stored user record.
   await page.waitForFunction(() => localStorage.getItem('bkv.secure.userInfo') !== null);
 }
+
+/** A phone's system bars as insets of the web page, and the window that it gives the app. */
+export interface Phone {
+  name: string;
+  viewport: { width: number; height: number };
+  insets: { top: number; bottom: number; left: number; right: number };
+}
+
+/** The phones that the app's edges are tried on. */
+export const PHONES = {
+  // A notch phone: status bar 47, home indicator 34.
+  iphone: {
+    name: 'iPhone',
+    viewport: { width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  },
+  // Edge to edge with three-button navigation: status bar 24, navigation bar 48.
+  android: {
+    name: 'Android, three buttons',
+    viewport: { width: 393, height: 851 },
+    insets: { top: 24, bottom: 48, left: 0, right: 0 },
+  },
+} satisfies Record<string, Phone>;
+
+/** A phone-sized browser profile of that phone. */
+export async function newPhoneContext(phone: Phone): Promise<BrowserContext> {
+  const b = await launch();
+  return b.newContext({
+    viewport: phone.viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+}
+
+/**
+ * Opens the app with the phone's system bars lying over the page, as an edge-to-edge app has
+ * them: the page's safe-area insets (CSS `env(safe-area-inset-*)`, which the app's safe-area
+ * context reads) are set before the app loads.
+ */
+export async function openAppOn(
+  context: BrowserContext,
+  phone: Phone,
+  urlPath = '/',
+): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: phone.insets });
+  await page.goto(WEB_URL + urlPath);
+  return page;
+}
+
+/** Where an element lies on the page, or null when it is not drawn. */
+export async function boxOf(
+  el: Locator,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  return el.boundingBox();
+}
+
+/**
+ * Fails when a drawn element reaches into a system bar: above the top inset or below the
+ * window's height less the bottom inset (half a pixel of rounding allowed).
+ */
+export async function assertClearOfBars(el: Locator, phone: Phone, what: string): Promise<void> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error(`${what} is not drawn`);
+  const top = phone.insets.top;
+  const bottom = phone.viewport.height - phone.insets.bottom;
+  if (box.y < top - 0.5 || box.y + box.height > bottom + 0.5) {
+    throw new Error(
+      `${what} lies under a system bar on the ${phone.name}: ` +
+        `${box.y.toFixed(1)}..${(box.y + box.height).toFixed(1)}, free area ${top}..${bottom}`,
+    );
+  }
+}
