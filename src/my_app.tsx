@@ -23,7 +23,6 @@ import { BottomToastHost } from './util/bottom_toast';
 import { LoadingOverlay, LoadingOverlayHost } from './util/loading_overlay';
 import { Palette } from './util/palette';
 import { ToastHost } from './util/toast';
-import { SafeAreaBridge } from './util/utils';
 
 export const APP_TITLE = 'Brookvane';
 
@@ -112,7 +111,6 @@ export function MyApp({ onShown }: MyAppProps) {
   return (
     <AppProviders>
       <SafeAreaProvider>
-        <SafeAreaBridge />
         <View style={styles.root}>
           <NavigationContainer
             ref={navigationRef}
