@@ -6,14 +6,14 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
 /** The date part of "estiblishTime": what stands before its first blank, or all of it. */
 export function establishedDay(value: unknown): string {
-  const text = textOrNull(value);
+  const text = textOrNullText(value);
   const blank = text.indexOf(' ');
   return blank < 0 ? text : text.slice(0, blank);
 }
@@ -23,11 +23,11 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
     <View style={cardStyles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.name} numberOfLines={1} testID="enterprise-name">
-          {textOrNull(r.name)}
+          {textOrNullText(r.name)}
         </Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} numberOfLines={1}>
-            {textOrNull(r.regStatus, { empty: '---' })}
+            {textOrNullText(r.regStatus, { empty: '---' })}
           </Text>
         </View>
       </View>
@@ -35,7 +35,7 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
         <View style={styles.person}>
           <Field
             caption="法定代表人"
-            value={textOrNull(r.legalPersonName, { empty: '---' })}
+            value={textOrNullText(r.legalPersonName, { empty: '---' })}
             size={13}
             valueStyle={{ color: Palette.blue }}
           />
@@ -44,7 +44,7 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
         <View style={cardStyles.column}>
           <Field
             caption="社会统一信用代码"
-            value={textOrNull(r.creditCode, { empty: '---' })}
+            value={textOrNullText(r.creditCode, { empty: '---' })}
             size={13}
           />
         </View>

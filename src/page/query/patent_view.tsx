@@ -6,7 +6,7 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
@@ -31,16 +31,16 @@ export interface PatentCardProps {
 }
 
 export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentCardProps) {
-  const right = bottomRight ?? { caption: '申请人/公司:', value: textOrNull(r.applicantName) };
+  const right = bottomRight ?? { caption: '申请人/公司:', value: textOrNullText(r.applicantName) };
   return (
     <View style={cardStyles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1} testID="patent-title">
-          {textOrNull(r.title, { empty: '------' })}
+          {textOrNullText(r.title, { empty: '------' })}
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText} numberOfLines={1}>
-            {tag ?? textOrNull(r.patentType)}
+            {tag ?? textOrNullText(r.patentType)}
           </Text>
         </View>
       </View>
@@ -51,22 +51,30 @@ export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentC
         <View style={cardStyles.column}>
           <Field
             caption="专利申请号"
-            value={textOrNull(r.appnumber)}
+            value={textOrNullText(r.appnumber)}
             size={10}
             valueStyle={numberStyle}
           />
-          <Field caption="授权号" value={textOrNull(r.grantNumber, { empty: '空' })} size={10} />
+          <Field
+            caption="授权号"
+            value={textOrNullText(r.grantNumber, { empty: '空' })}
+            size={10}
+          />
         </View>
         <Divider />
         <View style={cardStyles.column}>
-          <Field caption="申请日期" value={textOrNull(r.applicationTime)} size={10} />
-          <Field caption="授权公布日" value={textOrNull(r.grantDate, { empty: '空' })} size={10} />
+          <Field caption="申请日期" value={textOrNullText(r.applicationTime)} size={10} />
+          <Field
+            caption="授权公布日"
+            value={textOrNullText(r.grantDate, { empty: '空' })}
+            size={10}
+          />
         </View>
       </View>
       <View style={styles.bottomRow}>
         <Text style={[styles.small, styles.third]} numberOfLines={1}>
           <Text style={styles.caption}>状态:</Text>
-          {textOrNull(r.patentStatus)}
+          {textOrNullText(r.patentStatus)}
         </Text>
         <Text style={[styles.small, styles.twoThirds]} numberOfLines={1}>
           <Text style={styles.caption}>{right.caption}</Text>
