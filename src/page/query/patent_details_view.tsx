@@ -8,7 +8,7 @@ import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { PdfView } from '../../platform/pdf_view';
 import type { DocumentRef } from '../../platform/pdf_view_types';
 import { useHandedValue } from '../../routes/hand_over';
-import { AppTheme } from '../../util/app_theme';
+import { AppBar } from '../../util/app_bar';
 import { useFirstLoad } from '../../util/first_load';
 import { useMounted, useSingleFlight } from '../../util/hooks';
 import { HtmlView } from '../../util/html_view';
@@ -137,7 +137,6 @@ const HTML_STYLE = { fontSize: 13, color: Palette.grey900 };
 /** The sheet "PDF文件": half the screen's height, with the PDF under its title bar. */
 function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => void }) {
   const { height } = useWindowDimensions();
-  const theme = AppTheme.buildLightTheme();
   return (
     <BottomSheet
       visible={file !== null}
@@ -147,19 +146,7 @@ function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => 
       testID="pdf-sheet"
     >
       <View style={styles.sheetBox}>
-        <View style={[styles.sheetBar, { backgroundColor: theme.primaryColor }]}>
-          <Pressable
-            testID="pdf-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.sheetClose}
-          >
-            <MaterialIcons name="arrow-back-ios" size={20} color={Palette.white} />
-          </Pressable>
-          <Text style={styles.sheetTitle}>PDF文件</Text>
-        </View>
+        <AppBar title="PDF文件" onBack={onClose} elevated={false} atTop={false} />
         {file && <PdfView file={file} style={styles.pdf} />}
       </View>
     </BottomSheet>
@@ -298,8 +285,5 @@ const styles = StyleSheet.create({
   pdfButton: { marginTop: 4, padding: 2 },
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 10 },
   sheetBox: { flex: 1, overflow: 'hidden' },
-  sheetBar: { height: 48, justifyContent: 'center' },
-  sheetClose: { position: 'absolute', left: 12, top: 14, zIndex: 1 },
-  sheetTitle: { textAlign: 'center', color: Palette.white, fontSize: 18, fontWeight: '500' },
   pdf: { flex: 1 },
 });
