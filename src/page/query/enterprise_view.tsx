@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
@@ -7,7 +7,7 @@ import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
 import { textOrNullText } from '../../util/shown_value';
-import { cardStyles, Divider, Field } from './record_card_parts';
+import { CardTitle, cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
@@ -21,16 +21,14 @@ export function establishedDay(value: unknown): string {
 export function EnterpriseCard({ record: r }: { record: JsonMap }) {
   return (
     <View style={cardStyles.card}>
-      <View style={styles.titleRow}>
-        <Text style={styles.name} numberOfLines={1} testID="enterprise-name">
-          {textOrNullText(r.name)}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {textOrNullText(r.regStatus, { empty: '---' })}
-          </Text>
-        </View>
-      </View>
+      <CardTitle
+        title={textOrNullText(r.name)}
+        testID="enterprise-name"
+        tag={textOrNullText(r.regStatus, { empty: '---' })}
+        titleStyle={styles.name}
+        tagStyle={styles.badge}
+        tagTextStyle={styles.badgeText}
+      />
       <View style={cardStyles.spread}>
         <View style={styles.person}>
           <Field
@@ -85,16 +83,8 @@ export function EnterpriseView({ route }: ScreenProps<'EnterpriseView'>) {
 export default EnterpriseView;
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: Palette.redAt80, fontSize: 15, marginRight: 6 },
-  badge: {
-    width: 35,
-    height: 18,
-    borderRadius: 3,
-    backgroundColor: Palette.green100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  name: { fontSize: 15 },
+  badge: { width: 35, backgroundColor: Palette.green100 },
   badgeText: { fontSize: 13, color: Palette.green900 },
   person: { width: 80, paddingRight: 6 },
   dateColumn: { paddingLeft: 6 },

@@ -7,7 +7,7 @@ import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { textOrNullText } from '../../util/shown_value';
-import { cardStyles, Divider, Field } from './record_card_parts';
+import { CardTitle, cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
@@ -34,16 +34,13 @@ export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentC
   const right = bottomRight ?? { caption: '申请人/公司:', value: textOrNullText(r.applicantName) };
   return (
     <View style={cardStyles.card}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1} testID="patent-title">
-          {textOrNullText(r.title, { empty: '------' })}
-        </Text>
-        <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
-            {tag ?? textOrNullText(r.patentType)}
-          </Text>
-        </View>
-      </View>
+      <CardTitle
+        title={textOrNullText(r.title, { empty: '------' })}
+        testID="patent-title"
+        tag={tag ?? textOrNullText(r.patentType)}
+        titleStyle={styles.title}
+        tagStyle={styles.tag}
+      />
       <View style={cardStyles.spread}>
         <View style={cardStyles.pictureBox}>
           <FallbackPicture uri={patentPictureAddress(r.imgUrl)} style={cardStyles.picture} />
@@ -120,17 +117,8 @@ export function PatentView({ route }: ScreenProps<'PatentView'>) {
 export default PatentView;
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: Palette.redAccent, fontSize: 14, marginRight: 6 },
-  tag: {
-    width: 40,
-    height: 18,
-    borderRadius: 3,
-    backgroundColor: Palette.green50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: 10, color: Palette.green800 },
+  title: { color: Palette.redAccent },
+  tag: { width: 40 },
   bottomRow: { flexDirection: 'row', marginTop: 6 },
   small: { fontSize: 10, color: Palette.grey900 },
   caption: { color: Palette.grey },

@@ -9,7 +9,7 @@ import { FallbackPicture } from '../../util/fallback_picture';
 import { localDay } from '../../util/date_format_utils';
 import { pageItems } from '../../util/paged_list';
 import { textOrNullText } from '../../util/shown_value';
-import { cardStyles, Divider, Field } from './record_card_parts';
+import { CardTitle, cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { type RecordSearchConfig, RecordSearchScreen } from './record_search_screen';
 
@@ -28,9 +28,7 @@ export function applicationDay(appDate: unknown): string {
 export function TrademarkCard({ record: r }: { record: JsonMap }) {
   return (
     <View style={cardStyles.card}>
-      <Text style={styles.name} numberOfLines={1} testID="trademark-name">
-        {textOrNullText(r.tmName)}
-      </Text>
+      <CardTitle title={textOrNullText(r.tmName)} testID="trademark-name" />
       <View style={cardStyles.spread}>
         <View style={cardStyles.pictureBox}>
           <FallbackPicture
@@ -114,7 +112,6 @@ export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
 export default TrademarkView;
 
 const styles = StyleSheet.create({
-  name: { color: Palette.redAt80, fontSize: 14 },
   applicantRow: { flexDirection: 'row', marginTop: 6 },
   caption: { fontSize: 10, color: Palette.grey },
   applicant: { flex: 1, fontSize: 10, color: Palette.grey900 },
