@@ -72,7 +72,7 @@ test('patent: facts, claims and description from the document host without app h
   assert.equal(pdf.headers.authorization, undefined);
   assert.equal(pdf.headers['bkv-auth'], undefined);
 
-  await page.getByTestId('pdf-sheet-close').click();
+  await page.getByTestId('pdf-sheet').getByTestId('app-bar-back').click();
   await page.getByTestId('pdf-sheet').waitFor({ state: 'detached' });
   // Browser back returns to the list.
   await page.goBack();

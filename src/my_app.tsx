@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomAnimation } from './animations/custom_animation';
 import { UserApi } from './apis/user_api';
 import { Global } from './common/global';
 import { NetCache } from './common/net_cache';
@@ -20,28 +19,11 @@ import { SCREENS } from './routes/routes';
 import { AppProviders } from './states/providers';
 import { AppTheme } from './util/app_theme';
 import { BottomToastHost } from './util/bottom_toast';
-import { LoadingOverlay, LoadingOverlayHost } from './util/loading_overlay';
+import { LoadingOverlayHost } from './util/loading_overlay';
 import { Palette } from './util/palette';
 import { ToastHost } from './util/toast';
-import { SafeAreaBridge } from './util/utils';
 
 export const APP_TITLE = 'Brookvane';
-
-export function configureLoadingOverlay(): void {
-  const primary = AppTheme.buildLightTheme().primaryColor;
-  LoadingOverlay.configure({
-    displayDuration: 1500,
-    indicatorSize: 60,
-    radius: 10,
-    backgroundColor: Palette.white,
-    indicatorColor: primary,
-    textColor: primary,
-    maskColor: Palette.blueAt50,
-    userInteractions: true,
-    dismissOnTap: false,
-    customAnimation: CustomAnimation,
-  });
-}
 
 let stateReady: Promise<void> | null = null;
 
@@ -60,12 +42,11 @@ function initState(): Promise<void> {
 }
 
 /**
- * What must be done before `MyApp` renders: the shared state, the overlay's look and the fonts
- * (or their time is up). It can be called again after a failure (the state is set up once).
+ * What must be done before `MyApp` renders: the shared state and the fonts (or their time is
+ * up). It can be called again after a failure (the state is set up once).
  */
 export async function prepareApp(): Promise<void> {
   await Promise.all([initState(), fontsReady()]);
-  configureLoadingOverlay();
 }
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -112,7 +93,6 @@ export function MyApp({ onShown }: MyAppProps) {
   return (
     <AppProviders>
       <SafeAreaProvider>
-        <SafeAreaBridge />
         <View style={styles.root}>
           <NavigationContainer
             ref={navigationRef}

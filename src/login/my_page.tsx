@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
@@ -12,6 +12,7 @@ import { useListen } from '../states/providers';
 import { AppTheme } from '../util/app_theme';
 import { AssetImage } from '../util/asset_image';
 import { BottomToast } from '../util/bottom_toast';
+import { ConfirmDialog } from '../util/confirm_dialog';
 import { PageFrame } from '../util/page_frame';
 import { useMounted } from '../util/hooks';
 import { Palette } from '../util/palette';
@@ -251,36 +252,16 @@ export function MyPage() {
           用户协议|隐私政策
         </Text>
       </View>
-      <Modal
-        transparent
+      <ConfirmDialog
+        testID="logout-dialog"
         visible={confirmLogout}
-        animationType="fade"
-        onRequestClose={() => setConfirmLogout(false)}
-      >
-        <View style={styles.dialogMask}>
-          <View testID="logout-dialog" style={styles.dialog}>
-            <Text style={styles.dialogTitle}>你确定要退出吗？</Text>
-            <View style={styles.dialogActions}>
-              <Pressable
-                testID="logout-confirm"
-                accessibilityRole="button"
-                onPress={() => void _logout()}
-                style={styles.dialogButton}
-              >
-                <Text style={[styles.dialogButtonText, { color: theme.primaryColor }]}>退出</Text>
-              </Pressable>
-              <Pressable
-                testID="logout-cancel"
-                accessibilityRole="button"
-                onPress={() => setConfirmLogout(false)}
-                style={styles.dialogButton}
-              >
-                <Text style={[styles.dialogButtonText, { color: theme.primaryColor }]}>取消</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+        title="你确定要退出吗？"
+        actions={[
+          { label: '退出', testID: 'logout-confirm', onPress: () => void _logout() },
+          { label: '取消', testID: 'logout-cancel', onPress: () => setConfirmLogout(false) },
+        ]}
+        onDismiss={() => setConfirmLogout(false)}
+      />
     </PageFrame>
   );
 }
@@ -336,22 +317,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   privacy: { color: Palette.blue, fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
-  dialogMask: {
-    flex: 1,
-    backgroundColor: Palette.blackAt54,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: 280,
-    borderRadius: 4,
-    backgroundColor: Palette.white,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
-  dialogTitle: { fontSize: 20, color: Palette.blackAt87, fontFamily: 'WorkSans-Medium' },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  dialogButton: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  dialogButtonText: { fontSize: 14, fontFamily: 'WorkSans-Medium' },
 });

@@ -4,22 +4,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { isJsonObject, type JsonMap } from '../models/json';
+import { isJsonObject } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { Palette } from '../util/palette';
 import { textOrBlank } from '../util/shown_value';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 
-function handOver(value: unknown): { notice: JsonMap; typeLabel: string } | null {
-  if (!isJsonObject(value) || !isJsonObject(value.notice)) return null;
-  return { notice: value.notice, typeLabel: textOrBlank(value.typeLabel) };
-}
-
 /** "消息详情": one notice; opening it reports it read. */
 export function NewsDetails() {
-  const handed = useHandedValue();
-  const [opened] = useState(() => handOver(handed));
+  const handed = useHandedValue<'NewsDetails'>();
+  const [opened] = useState(() => (handed && isJsonObject(handed.notice) ? handed : null));
   const [details] = useState(() => `    ${textOrBlank(opened?.notice.details)}`);
   useCloseWithResult();
 

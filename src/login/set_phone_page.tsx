@@ -19,7 +19,7 @@ const SEND_LABEL = '发送验证码';
 
 /** "手机号设置": a new number, confirmed by a code sent to the current one. */
 export function SetPhonePage() {
-  const handed = useHandedValue();
+  const handed = useHandedValue<'SetPhonePage'>();
   const [phone] = useState(() => (typeof handed === 'string' ? handed : ''));
   const [userId] = useState(() => currentUserId());
   const [shownPhone, setShownPhone] = useState(() => maskPhone(phone));

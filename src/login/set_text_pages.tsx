@@ -12,8 +12,10 @@ import { Palette } from '../util/palette';
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
+type TextPageName = 'SetUserNamePage' | 'SetEmailPage' | 'SetEnterprisePage';
+
 interface TextPageSpec {
-  testID: string;
+  testID: TextPageName;
   title: string;
   currentLabel: string;
   unset: string;
@@ -27,7 +29,7 @@ interface TextPageSpec {
 
 /** The shape the user-name, e-mail and company pages share. */
 function SetTextPage({ spec }: { spec: TextPageSpec }) {
-  const handed = useHandedValue();
+  const handed = useHandedValue<TextPageName>();
   const [currentValue, setCurrentValue] = useState<string | null>(
     typeof handed === 'string' ? handed : null,
   );

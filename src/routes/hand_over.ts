@@ -54,10 +54,13 @@ function useInternalParams(): InternalParams {
 
 /**
  * The value the screen was pushed with; undefined when it was opened another way (a reloaded
- * or typed-in address). Typed by what the pusher must give; a screen still checks its shape
- * where a bad record would crash it.
+ * or typed-in address). Typed by what the pusher must give, so the screen names itself:
+ * `useHandedValue<'NewsDetails'>()` (a call without the name does not compile). A screen still
+ * checks its shape where a bad record would crash it.
  */
-export function useHandedValue<N extends keyof HandedValues>(): HandedValues[N] | undefined {
+export function useHandedValue<N extends keyof HandedValues = never>(
+  ..._unnamed: [N] extends [never] ? [screenName: never] : []
+): HandedValues[N] | undefined {
   const { valueKey } = useInternalParams();
   const [value] = useState(() =>
     valueKey ? (handed.get(valueKey) as HandedValues[N] | undefined) : undefined,

@@ -49,13 +49,3 @@ export const SCREENS: ScreenDef[] = (Object.keys(ROUTES) as ScreenName[]).map((n
   path: ROUTES[name].path,
   component: guarded(name, ROUTES[name].component),
 }));
-
-/** The six routes other areas open by name. */
-export const NAMED_ROUTES = [
-  'loginPage',
-  'myPage',
-  'mySetUpPage',
-  'messageNoticePage',
-  'feedbackPage',
-  'aboutUsPage',
-] as const satisfies readonly ScreenName[];

@@ -12,12 +12,19 @@ export interface AppBarProps {
   onBack?: () => void;
   /** A shadow under the bar; the chat's bar sits flat on its list. */
   elevated?: boolean;
+  /** False for a bar away from the screen's top edge (a sheet's): it keeps no top inset. */
+  atTop?: boolean;
 }
 
 const BAR_HEIGHT = 56;
 
 /** The page header: back arrow and a centred white title on the theme's primary colour. */
-export function AppBar({ title, onBack = () => pop(), elevated = true }: AppBarProps) {
+export function AppBar({
+  title,
+  onBack = () => pop(),
+  elevated = true,
+  atTop = true,
+}: AppBarProps) {
   const { top } = useSafeAreaInsets();
   const theme = AppTheme.buildLightTheme();
   return (
@@ -26,7 +33,7 @@ export function AppBar({ title, onBack = () => pop(), elevated = true }: AppBarP
       style={[
         styles.bar,
         elevated && styles.shadow,
-        { paddingTop: top, backgroundColor: theme.primaryColor },
+        { paddingTop: atTop ? top : 0, backgroundColor: theme.primaryColor },
       ]}
     >
       <View style={styles.row}>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomAnimationProps } from '../animations/custom_animation';
+import { CustomAnimation, type CustomAnimationProps } from '../animations/custom_animation';
 import { AppTheme } from './app_theme';
 import { Palette } from './palette';
 
@@ -39,8 +39,10 @@ interface OverlayView {
 
 const primary = AppTheme.buildLightTheme().primaryColor;
 
-// The app's own look, so that a call before configure() already shows it.
-let options: LoadingOverlayOptions = {
+// The app's look, set here once so that it holds from the first call. The custom animation and
+// the mask colour are configured while the animation style and the mask type stay at fade and
+// none, as the app's start-up always had them.
+const options: LoadingOverlayOptions = {
   displayDuration: 1500,
   indicatorSize: 60,
   radius: 10,
@@ -52,6 +54,7 @@ let options: LoadingOverlayOptions = {
   userInteractions: true,
   dismissOnTap: false,
   animationStyle: 'fade',
+  customAnimation: CustomAnimation,
   animationDuration: 200,
 };
 
@@ -96,10 +99,6 @@ function open(kind: OverlayKind, msg: string | undefined): void {
 
 /** The overlay API classes use for progress, success and error; drawn by LoadingOverlayHost. */
 export class LoadingOverlay {
-  static configure(next: Partial<LoadingOverlayOptions>): void {
-    options = { ...options, ...next };
-  }
-
   /** A spinner, with the status text below when given; stays until dismissed or replaced. */
   static show(status?: string): void {
     open('loading', status);

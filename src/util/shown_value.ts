@@ -1,9 +1,10 @@
 // How a screen shows a value of a decoded record, and what it shows when there is none. Each
-// name says the fallback it gives: `…OrNull` the text "null" (a missing value shown as text reads
-// "null", as the system shows it), `…OrBlank` the empty text. The `text…` functions take a text as
-// it is and a number or a boolean in its text form; the `string…` functions take a text only.
+// name says the fallback it gives: `…OrNullText` the text "null" (a missing value shown as text
+// reads "null", as the system shows it), `…OrBlank` the empty text, `…OrNull` the value null (no
+// text at all). The `text…` functions take a text as it is and a number or a boolean in its text
+// form; the `string…` functions take a text only.
 // Never "[object Object]" or JSON. A screen's own fallback for a missing or an empty value (a
-// dash, "暂无") is passed to `textOrNull` as `missing` or `empty`.
+// dash, "暂无") is passed to `textOrNullText` as `missing` or `empty`.
 
 export interface Fallbacks {
   /** Shown for null or an absent value. */
@@ -28,7 +29,7 @@ function scalarText(value: unknown): string | null {
  * unless `missing` or `empty` gives that value's fallback. A value of another kind shows "null"
  * whatever the fallbacks.
  */
-export function textOrNull(value: unknown, { missing, empty }: Fallbacks = {}): string {
+export function textOrNullText(value: unknown, { missing, empty }: Fallbacks = {}): string {
   if (empty !== undefined && value === '') return empty;
   if (missing !== undefined && isMissing(value)) return missing;
   return scalarText(value) ?? 'null';

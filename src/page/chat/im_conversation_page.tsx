@@ -6,6 +6,7 @@ import { MqttClientManger } from '../../common/mqtt_client_manger';
 import { currentUser, currentUserId } from '../../common/session';
 import { ImMessage, type ImMessageType } from '../../models/chat/message';
 import { AGENT_NAME, chatParticipants, type ImUser } from '../../models/chat/user';
+import type { ScreenProps } from '../../routes/params';
 import { MQTTMsgState } from '../../states/mqtt_msg_state';
 import { userModel } from '../../states/profile_change_notifier';
 import { useListen } from '../../states/providers';
@@ -278,11 +279,7 @@ const MessageRow = memo(function MessageRow({
 });
 
 /** The route: the participants come from the logged-in user, the label from the address. */
-export default function ImConversationRoute({
-  route,
-}: {
-  route?: { params?: { business?: unknown } };
-}) {
+export default function ImConversationRoute({ route }: ScreenProps<'ImConversationPage'>) {
   // A deep address opens before the shell has renewed the session; the user arrives later.
   const user = useListen(userModel).user;
   const business = typeof route?.params?.business === 'string' ? route.params.business : '';

@@ -16,7 +16,7 @@ import { AssetImage } from '../../util/asset_image';
 import { FALLBACK_PICTURE } from '../../util/fallback_picture';
 import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
-import { stringOrNumberOrBlank, textOrNull } from '../../util/shown_value';
+import { stringOrNumberOrBlank, textOrNullText } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
 import { PostPicture } from './post_picture';
 
@@ -39,7 +39,7 @@ export const FEED_COMMENT_ROWS: CommentRowRules = {
  * that cannot be loaded leaves its circle empty. Intended: the two tabs differ here.
  */
 export const MY_POSTS_COMMENT_ROWS: CommentRowRules = {
-  name: (c) => textOrNull(c.dept),
+  name: (c) => textOrNullText(c.dept),
   fallbackOnError: false,
 };
 

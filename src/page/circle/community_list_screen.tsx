@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ReleaseListApi } from '../../apis/release_list_api';
 import { MyLogger } from '../../common/my_logger';
@@ -7,6 +7,7 @@ import { currentUser, isLoggedIn } from '../../common/session';
 import type { JsonMap } from '../../models/json';
 import { pushForResult } from '../../routes/navigation';
 import { BottomToast } from '../../util/bottom_toast';
+import { ConfirmDialog } from '../../util/confirm_dialog';
 import { useSingleFlight } from '../../util/hooks';
 import { currentSizePages, type PagedList, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
@@ -62,35 +63,6 @@ function postEdits(list: PagedList): PostEdits {
       return changed;
     },
   };
-}
-
-function DeleteDialog({
-  visible,
-  onCancel,
-  onConfirm,
-}: {
-  visible: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.mask}>
-        <View style={styles.dialog} testID="delete-dialog">
-          <Text style={styles.dialogTitle}>删 除</Text>
-          <Text style={styles.dialogText}>确定删除这条发布内容吗？</Text>
-          <View style={styles.dialogActions}>
-            <Pressable style={styles.dialogButton} onPress={onCancel} testID="delete-cancel">
-              <Text style={styles.dialogButtonText}>取消</Text>
-            </Pressable>
-            <Pressable style={styles.dialogButton} onPress={onConfirm} testID="delete-confirm">
-              <Text style={styles.dialogButtonText}>确定</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
 }
 
 export function CommunityListScreen(config: CommunityListConfig) {
@@ -163,11 +135,18 @@ export function CommunityListScreen(config: CommunityListConfig) {
       )}
       <CommentSheet ref={sheet} rules={config.commentRows} />
       {config.deletable ? (
-        <DeleteDialog
+        <ConfirmDialog
+          testID="delete-dialog"
           visible={toDelete !== null}
-          onCancel={() => setToDelete(null)}
-          onConfirm={confirmDelete}
-        />
+          actions={[
+            { label: '取消', testID: 'delete-cancel', onPress: () => setToDelete(null) },
+            { label: '确定', testID: 'delete-confirm', onPress: confirmDelete },
+          ]}
+          onDismiss={() => setToDelete(null)}
+        >
+          <Text style={styles.deleteTitle}>删 除</Text>
+          <Text style={styles.deleteText}>确定删除这条发布内容吗？</Text>
+        </ConfirmDialog>
       ) : null}
     </PageFrame>
   );
@@ -189,23 +168,6 @@ export async function logged(page: Promise<JsonMap[] | null>): Promise<JsonMap[]
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 10 },
-  mask: {
-    flex: 1,
-    backgroundColor: Palette.blackAt50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: 280,
-    borderRadius: 4,
-    backgroundColor: Palette.white,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: Palette.grey900 },
-  dialogText: { marginTop: 12, fontSize: 15, color: Palette.red },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  dialogButtonText: { fontSize: 14, color: Palette.blueAccent, fontWeight: 'bold' },
+  deleteTitle: { fontSize: 18, fontWeight: 'bold', color: Palette.grey900 },
+  deleteText: { marginTop: 12, fontSize: 15, color: Palette.red },
 });

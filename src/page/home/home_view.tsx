@@ -27,7 +27,7 @@ import { CentredSpinner } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
 import { viewsText } from '../news/news_parts';
@@ -414,10 +414,10 @@ function LatestNews({
             <View style={styles.newsRow}>
               <View style={styles.newsText}>
                 <Text style={styles.newsTitle} numberOfLines={2}>
-                  {textOrNull(record.newsTitle)}
+                  {textOrNullText(record.newsTitle)}
                 </Text>
                 <View style={styles.newsMeta}>
-                  <Text style={styles.small}>{textOrNull(record.gmtCreate)}</Text>
+                  <Text style={styles.small}>{textOrNullText(record.gmtCreate)}</Text>
                   <Text style={[styles.small, styles.views]} testID="home-news-views">
                     {viewsText(record.newsBrowseNumber)}
                   </Text>

@@ -3,7 +3,7 @@ import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import { applicationDay } from '../query/trademark_view';
 import {
@@ -28,12 +28,12 @@ export function copyrightDay(value: unknown): string {
 export function CopyrightCard({ record: r }: { record: JsonMap }) {
   return (
     <TwoColumnCard
-      title={textOrNull(r.fullname, { empty: EMPTY })}
-      tag={textOrNull(r.type, { empty: EMPTY })}
+      title={textOrNullText(r.fullname, { empty: EMPTY })}
+      tag={textOrNullText(r.type, { empty: EMPTY })}
       left={[
         {
           caption: '登记号',
-          value: textOrNull(r.regnum, { empty: EMPTY }),
+          value: textOrNullText(r.regnum, { empty: EMPTY }),
           valueStyle: BLUE_VALUE,
         },
         { caption: '登记日期', value: copyrightDay(r.regtime) },
@@ -44,7 +44,7 @@ export function CopyrightCard({ record: r }: { record: JsonMap }) {
       ]}
       bottom={{
         caption: '著作权人姓名/名称:',
-        value: textOrNull(r.authorNationality, { empty: EMPTY }),
+        value: textOrNullText(r.authorNationality, { empty: EMPTY }),
       }}
     />
   );

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { Palette } from '../../util/palette';
-import { textOrBlank, textOrNull } from '../../util/shown_value';
+import { textOrBlank, textOrNullText } from '../../util/shown_value';
 import { PatentCard } from '../query/patent_view';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import { useOpeningPrint } from './ip_list_parts';
@@ -16,7 +16,7 @@ export function EnterprisePatentCard({ record: r }: { record: JsonMap }) {
       record={r}
       tag={textOrBlank(r.patentType)}
       numberStyle={{ color: Palette.blue }}
-      bottomRight={{ caption: '代理人:', value: textOrNull(r.agent) }}
+      bottomRight={{ caption: '代理人:', value: textOrNullText(r.agent) }}
     />
   );
 }

@@ -3,7 +3,7 @@ import { MyLogger } from '../../common/my_logger';
 import type { JsonMap } from '../../models/json';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { RecordSearchScreen } from '../query/record_search_screen';
 import {
   BLUE_VALUE,
@@ -21,22 +21,22 @@ const EMPTY = '------';
  */
 export function webSite(value: unknown): string {
   if (Array.isArray(value))
-    return value.length === 0 ? 'null' : value.map((v) => textOrNull(v)).join('，');
-  return textOrNull(value, { empty: EMPTY });
+    return value.length === 0 ? 'null' : value.map((v) => textOrNullText(v)).join('，');
+  return textOrNullText(value, { empty: EMPTY });
 }
 
 export function RealmNameCard({ record: r }: { record: JsonMap }) {
   return (
     <TwoColumnCard
-      title={textOrNull(r.webName, { empty: EMPTY })}
-      tag={textOrNull(r.companyType, { empty: EMPTY })}
+      title={textOrNullText(r.webName, { empty: EMPTY })}
+      tag={textOrNullText(r.companyType, { empty: EMPTY })}
       left={[
-        { caption: '域名', value: textOrNull(r.ym, { empty: EMPTY }), valueStyle: BLUE_VALUE },
-        { caption: '许可证', value: textOrNull(r.liscense, { empty: EMPTY }) },
+        { caption: '域名', value: textOrNullText(r.ym, { empty: EMPTY }), valueStyle: BLUE_VALUE },
+        { caption: '许可证', value: textOrNullText(r.liscense, { empty: EMPTY }) },
       ]}
       right={[
-        { caption: '审核日期', value: textOrNull(r.examineDate, { empty: EMPTY }) },
-        { caption: '公司名称', value: textOrNull(r.companyName, { empty: EMPTY }) },
+        { caption: '审核日期', value: textOrNullText(r.examineDate, { empty: EMPTY }) },
+        { caption: '公司名称', value: textOrNullText(r.companyName, { empty: EMPTY }) },
       ]}
       bottom={{ caption: '网址:', value: webSite(r.webSite), valueStyle: BLUE_VALUE }}
     />

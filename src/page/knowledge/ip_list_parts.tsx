@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Palette } from '../../util/palette';
-import { cardStyles, Divider, Field } from '../query/record_card_parts';
+import { CardTitle, cardStyles, Divider, Field } from '../query/record_card_parts';
 import { TRADEMARK_LIST } from '../query/trademark_view';
 
 // What the four lists of an enterprise's intellectual property share beyond the record search
@@ -55,16 +55,7 @@ export function TwoColumnCard({
   );
   return (
     <View style={cardStyles.card}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1} testID="ip-card-title">
-          {title}
-        </Text>
-        <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
-            {tag}
-          </Text>
-        </View>
-      </View>
+      <CardTitle title={title} testID="ip-card-title" tag={tag} tagStyle={styles.tag} />
       <View style={cardStyles.spread}>
         {column(left)}
         <View style={styles.divider}>
@@ -81,18 +72,7 @@ export function TwoColumnCard({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: Palette.redAt80, fontSize: 14, marginRight: 6 },
-  tag: {
-    minWidth: 40,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    backgroundColor: Palette.green50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: 10, color: Palette.green800 },
+  tag: { minWidth: 40, paddingHorizontal: 4 },
   // Widths 5, 1 and 5.
   column: { flex: 5, paddingHorizontal: 6 },
   divider: { flex: 1, alignItems: 'center' },

@@ -90,6 +90,8 @@ export function LoginView() {
   const codeId = useRef('');
   // One timer per screen: the start-up label, then the code countdown; a new run stops the old.
   const timer = useCountdown();
+  // Whether the code countdown runs. `timer.running` cannot tell: for the first second it runs
+  // the start-up label, and a tap then must still ask for a code.
   const counting = useRef(false);
   const requestingCode = useSingleFlight();
   const loggingIn = useSingleFlight();

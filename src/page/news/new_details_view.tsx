@@ -7,7 +7,7 @@ import { isJsonObject, type JsonMap } from '../../models/json';
 import { useCloseWithResult, useHandedValue } from '../../routes/hand_over';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { HtmlView } from '../../util/html_view';
 import { viewsText } from './news_parts';
 
@@ -42,10 +42,10 @@ export function NewDetailsView() {
       {item && (
         <View style={styles.fill}>
           <Text style={styles.title} testID="news-title">
-            {textOrNull(item.newsTitle)}
+            {textOrNullText(item.newsTitle)}
           </Text>
           <View style={styles.meta}>
-            <Text style={styles.small}>{textOrNull(item.gmtCreate)}</Text>
+            <Text style={styles.small}>{textOrNullText(item.gmtCreate)}</Text>
             <Text style={styles.small} testID="news-views">
               {viewsText(count)}
             </Text>

@@ -9,7 +9,7 @@ import { currentSizePages, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { viewsText } from './news_parts';
 import { useOpenNews } from './open_news';
 
@@ -30,10 +30,10 @@ function NewsTile({ record, onPress }: { record: JsonMap; onPress: () => void })
         />
         <View style={styles.column}>
           <Text style={styles.title} testID="news-tile-title">
-            {textOrNull(record.newsTitle)}
+            {textOrNullText(record.newsTitle)}
           </Text>
           <View style={styles.metaRow}>
-            <Text style={styles.small}>{textOrNull(record.gmtCreate)}</Text>
+            <Text style={styles.small}>{textOrNullText(record.gmtCreate)}</Text>
             <Text style={[styles.small, styles.views]} testID="news-tile-views">
               {viewsText(record.newsBrowseNumber)}
             </Text>

@@ -1,4 +1,4 @@
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 
 /** How a news record's view count reads on its tile and its detail page. */
-export const viewsText = (count: unknown) => `浏览 ${textOrNull(count)} 次`;
+export const viewsText = (count: unknown) => `浏览 ${textOrNullText(count)} 次`;

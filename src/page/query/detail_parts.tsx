@@ -8,7 +8,7 @@ import { CentredSpinner, useFirstLoad } from '../../util/first_load';
 import { useMounted } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 
 // The shape the three record detail screens share: a white page below the status bar that
 // scrolls as one column of label-and-value cells, pairs of cells, full-width blocks, thin
@@ -42,7 +42,7 @@ export function dayAfter(value: unknown): string | null {
 
 /** The date rule; a value that is not a date shows its text form, a missing one `missing`. */
 export function dateText(value: unknown, missing = DASHES): string {
-  return dayAfter(value) ?? textOrNull(value, { missing });
+  return dayAfter(value) ?? textOrNullText(value, { missing });
 }
 
 // ---- page ----

@@ -5,7 +5,7 @@ import { MyLogger } from '../../common/my_logger';
 import { isJsonObject, type JsonMap } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { StarRating } from '../../util/star_rating';
 import {
   type BlockSpec,
@@ -35,17 +35,21 @@ export function businessTerm(start: unknown, end: unknown): string {
   return `${from} -- ${to}`;
 }
 
-const dashedIfMissing = (v: unknown) => textOrNull(v, { missing: DASHES });
-const dashedIfEmpty = (v: unknown) => textOrNull(v, { empty: FIVE_DASHES });
+const dashedIfMissing = (v: unknown) => textOrNullText(v, { missing: DASHES });
+const dashedIfEmpty = (v: unknown) => textOrNullText(v, { empty: FIVE_DASHES });
 const spacedDate = (v: unknown) => dateText(v, SPACED_DASHES);
 
 function EnterpriseContent({ r }: { r: JsonMap }) {
   const person: CellSpec[] = [
-    { label: '法定代表人', value: textOrNull(r.legalPersonName, { empty: DASHES }), blue: true },
+    {
+      label: '法定代表人',
+      value: textOrNullText(r.legalPersonName, { empty: DASHES }),
+      blue: true,
+    },
     { label: '法人类型', value: r.type === 1 ? '个人' : '公司' },
   ];
   const registration: CellSpec[] = [
-    { label: '企业名称', value: textOrNull(r.name, { missing: '' }) },
+    { label: '企业名称', value: textOrNullText(r.name, { missing: '' }) },
     { label: '企业标签', value: dashedIfMissing(r.tags) },
     { label: '成立日期', value: dateText(r.estiblishTime) },
     { label: '登记状态', value: dashedIfMissing(r.regStatus) },
@@ -54,7 +58,7 @@ function EnterpriseContent({ r }: { r: JsonMap }) {
     { label: '企业类型', value: dashedIfEmpty(r.companyOrgType) },
     { label: '参保人数', value: dashedIfMissing(r.socialStaffNum) },
     { label: '人员规模', value: dashedIfMissing(r.staffNumRange) },
-    { label: '企业评分(万分制)', value: textOrNull(r.percentileScore) },
+    { label: '企业评分(万分制)', value: textOrNullText(r.percentileScore) },
     { label: '企业ID', value: dashedIfMissing(r.id) },
     { label: '股票号', value: dashedIfMissing(r.bondNum) },
     { label: '简称', value: dashedIfMissing(r.alias) },
@@ -68,11 +72,11 @@ function EnterpriseContent({ r }: { r: JsonMap }) {
     { label: '工商注册号', value: dashedIfEmpty(r.regNumber) },
     { label: '组织机构代码', value: dashedIfEmpty(r.orgNumber) },
   ];
-  const spacedIfMissing = (v: unknown) => textOrNull(v, { missing: SPACED_DASHES });
-  const spacedIfEmpty = (v: unknown) => textOrNull(v, { empty: SPACED_DASHES });
+  const spacedIfMissing = (v: unknown) => textOrNullText(v, { missing: SPACED_DASHES });
+  const spacedIfEmpty = (v: unknown) => textOrNullText(v, { empty: SPACED_DASHES });
   // The dashes for an empty text; an empty line for a missing one.
   const spacedIfEmptyBlankIfMissing = (v: unknown) =>
-    textOrNull(v, { empty: SPACED_DASHES, missing: '' });
+    textOrNullText(v, { empty: SPACED_DASHES, missing: '' });
   const blocks: BlockSpec[] = [
     { label: '英文名', value: spacedIfEmptyBlankIfMissing(r.property3), after: 'divider' },
     { label: '曾用名', value: spacedIfMissing(r.historyNames), after: 'divider' },

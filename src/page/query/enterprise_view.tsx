@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Enterprise } from '../../apis/enterprise';
 import { MyLogger } from '../../common/my_logger';
@@ -6,14 +6,14 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
-import { textOrNull } from '../../util/shown_value';
-import { cardStyles, Divider, Field } from './record_card_parts';
+import { textOrNullText } from '../../util/shown_value';
+import { CardTitle, cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
 /** The date part of "estiblishTime": what stands before its first blank, or all of it. */
 export function establishedDay(value: unknown): string {
-  const text = textOrNull(value);
+  const text = textOrNullText(value);
   const blank = text.indexOf(' ');
   return blank < 0 ? text : text.slice(0, blank);
 }
@@ -21,21 +21,19 @@ export function establishedDay(value: unknown): string {
 export function EnterpriseCard({ record: r }: { record: JsonMap }) {
   return (
     <View style={cardStyles.card}>
-      <View style={styles.titleRow}>
-        <Text style={styles.name} numberOfLines={1} testID="enterprise-name">
-          {textOrNull(r.name)}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {textOrNull(r.regStatus, { empty: '---' })}
-          </Text>
-        </View>
-      </View>
+      <CardTitle
+        title={textOrNullText(r.name)}
+        testID="enterprise-name"
+        tag={textOrNullText(r.regStatus, { empty: '---' })}
+        titleStyle={styles.name}
+        tagStyle={styles.badge}
+        tagTextStyle={styles.badgeText}
+      />
       <View style={cardStyles.spread}>
         <View style={styles.person}>
           <Field
             caption="法定代表人"
-            value={textOrNull(r.legalPersonName, { empty: '---' })}
+            value={textOrNullText(r.legalPersonName, { empty: '---' })}
             size={13}
             valueStyle={{ color: Palette.blue }}
           />
@@ -44,7 +42,7 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
         <View style={cardStyles.column}>
           <Field
             caption="社会统一信用代码"
-            value={textOrNull(r.creditCode, { empty: '---' })}
+            value={textOrNullText(r.creditCode, { empty: '---' })}
             size={13}
           />
         </View>
@@ -85,16 +83,8 @@ export function EnterpriseView({ route }: ScreenProps<'EnterpriseView'>) {
 export default EnterpriseView;
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: Palette.redAt80, fontSize: 15, marginRight: 6 },
-  badge: {
-    width: 35,
-    height: 18,
-    borderRadius: 3,
-    backgroundColor: Palette.green100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  name: { fontSize: 15 },
+  badge: { width: 35, backgroundColor: Palette.green100 },
   badgeText: { fontSize: 13, color: Palette.green900 },
   person: { width: 80, paddingRight: 6 },
   dateColumn: { paddingLeft: 6 },

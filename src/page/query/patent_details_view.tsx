@@ -8,13 +8,13 @@ import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { PdfView } from '../../platform/pdf_view';
 import type { DocumentRef } from '../../platform/pdf_view_types';
 import { useHandedValue } from '../../routes/hand_over';
-import { AppTheme } from '../../util/app_theme';
+import { AppBar } from '../../util/app_bar';
 import { useFirstLoad } from '../../util/first_load';
 import { useMounted, useSingleFlight } from '../../util/hooks';
 import { HtmlView } from '../../util/html_view';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { BottomSheet } from '../../util/wheel_picker';
 import {
   type BlockSpec,
@@ -88,13 +88,13 @@ function LawStatusTable({ list }: { list: unknown }) {
       {entries(list).map((e, i) => (
         <View key={i} style={styles.tableLine} testID={`law-status-${i}`}>
           <Text style={[detailStyles.small, detailStyles.orange, styles.third]}>
-            {textOrNull(e.date, { empty: DASHES })}
+            {textOrNullText(e.date, { empty: DASHES })}
           </Text>
           <Text style={[detailStyles.small, styles.third]}>
-            {textOrNull(e.status, { empty: DASHES })}
+            {textOrNullText(e.status, { empty: DASHES })}
           </Text>
           <Text style={[detailStyles.small, styles.third]}>
-            {textOrNull(e.detail, { empty: DASHES })}
+            {textOrNullText(e.detail, { empty: DASHES })}
           </Text>
         </View>
       ))}
@@ -114,8 +114,8 @@ function PriorityTable({ value }: { value: unknown }) {
           <TableRow
             testID={`priority-${i}`}
             texts={[
-              textOrNull(e.priorityNumber, { empty: DASHES }),
-              textOrNull(e.priorityDate, { empty: DASHES }),
+              textOrNullText(e.priorityNumber, { empty: DASHES }),
+              textOrNullText(e.priorityDate, { empty: DASHES }),
             ]}
             style={{ ...detailStyles.small, ...detailStyles.orange }}
           />
@@ -137,7 +137,6 @@ const HTML_STYLE = { fontSize: 13, color: Palette.grey900 };
 /** The sheet "PDF文件": half the screen's height, with the PDF under its title bar. */
 function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => void }) {
   const { height } = useWindowDimensions();
-  const theme = AppTheme.buildLightTheme();
   return (
     <BottomSheet
       visible={file !== null}
@@ -147,19 +146,7 @@ function PdfSheet({ file, onClose }: { file: DocumentRef | null; onClose: () => 
       testID="pdf-sheet"
     >
       <View style={styles.sheetBox}>
-        <View style={[styles.sheetBar, { backgroundColor: theme.primaryColor }]}>
-          <Pressable
-            testID="pdf-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.sheetClose}
-          >
-            <MaterialIcons name="arrow-back-ios" size={20} color={Palette.white} />
-          </Pressable>
-          <Text style={styles.sheetTitle}>PDF文件</Text>
-        </View>
+        <AppBar title="PDF文件" onBack={onClose} elevated={false} atTop={false} />
         {file && <PdfView file={file} style={styles.pdf} />}
       </View>
     </BottomSheet>
@@ -220,21 +207,32 @@ export function PatentDetailsView() {
             </Pressable>
           );
         const facts: CellSpec[] = [
-          { label: '代理人', value: textOrNull(r.agent, { empty: DASHES }), blue: true },
-          { label: '申请日期', value: textOrNull(r.applicationTime, { empty: DASHES }) },
-          { label: '申请号/专利号', value: textOrNull(r.patentNum, { empty: DASHES }), blue: true },
-          { label: '主分类号', value: textOrNull(r.mainCatNum, { empty: DASHES }) },
+          { label: '代理人', value: textOrNullText(r.agent, { empty: DASHES }), blue: true },
+          { label: '申请日期', value: textOrNullText(r.applicationTime, { empty: DASHES }) },
+          {
+            label: '申请号/专利号',
+            value: textOrNullText(r.patentNum, { empty: DASHES }),
+            blue: true,
+          },
+          { label: '主分类号', value: textOrNullText(r.mainCatNum, { empty: DASHES }) },
         ];
         const grant: CellSpec[] = [
-          { label: '授权公告号', value: textOrNull(r.grantNumber, { empty: DASHES }) },
-          { label: '授权公告日', value: textOrNull(r.grantDate, { empty: DASHES }) },
-          { label: '编号', value: textOrNull(r.postCode, { empty: DASHES }) },
+          { label: '授权公告号', value: textOrNullText(r.grantNumber, { empty: DASHES }) },
+          { label: '授权公告日', value: textOrNullText(r.grantDate, { empty: DASHES }) },
+          { label: '编号', value: textOrNullText(r.postCode, { empty: DASHES }) },
           { label: '专利pdf', value: DASHES, content: pdfButton },
-          { label: '申请公告日期', value: textOrNull(r.applicationPublishTime, { empty: DASHES }) },
-          { label: '公开(公告)日', value: textOrNull(r.pubDate, { empty: DASHES }) },
+          {
+            label: '申请公告日期',
+            value: textOrNullText(r.applicationPublishTime, { empty: DASHES }),
+          },
+          { label: '公开(公告)日', value: textOrNullText(r.pubDate, { empty: DASHES }) },
         ];
         const sections: BlockSpec[] = [
-          { label: '地址', value: textOrNull(r.address, { empty: SPACED_DASHES }), after: 'thick' },
+          {
+            label: '地址',
+            value: textOrNullText(r.address, { empty: SPACED_DASHES }),
+            after: 'thick',
+          },
           { label: '法律状态', value: <LawStatusTable list={r.lawStatus} />, after: 'thick' },
           { label: '优先权信息', value: <PriorityTable value={r.priorityInfo} />, after: 'thick' },
           {
@@ -251,16 +249,16 @@ export function PatentDetailsView() {
         return (
           <>
             <HeadLine
-              title={'title' in r && r.title !== null ? textOrNull(r.title) : DASHES}
+              title={'title' in r && r.title !== null ? textOrNullText(r.title) : DASHES}
               titleSize={14}
-              badge={textOrNull(r.patentStatus)}
+              badge={textOrNullText(r.patentStatus)}
             />
             <Divider />
             <PictureWithCells uri={patentPictureAddress(r.imgUrl)} cells={facts} />
             <View style={styles.applicant}>
               <Text style={styles.applicantText}>
                 <Text style={detailStyles.caption}>申请人:</Text>
-                <Text testID={valueID('申请人:')}>{textOrNull(r.applicantName)}</Text>
+                <Text testID={valueID('申请人:')}>{textOrNullText(r.applicantName)}</Text>
               </Text>
             </View>
             <ThickSeparator />
@@ -287,8 +285,5 @@ const styles = StyleSheet.create({
   pdfButton: { marginTop: 4, padding: 2 },
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 10 },
   sheetBox: { flex: 1, overflow: 'hidden' },
-  sheetBar: { height: 48, justifyContent: 'center' },
-  sheetClose: { position: 'absolute', left: 12, top: 14, zIndex: 1 },
-  sheetTitle: { textAlign: 'center', color: Palette.white, fontSize: 18, fontWeight: '500' },
   pdf: { flex: 1 },
 });

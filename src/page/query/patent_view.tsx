@@ -6,8 +6,8 @@ import type { JsonMap } from '../../models/json';
 import { openWithValue } from '../../routes/hand_over';
 import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
-import { textOrNull } from '../../util/shown_value';
-import { cardStyles, Divider, Field } from './record_card_parts';
+import { textOrNullText } from '../../util/shown_value';
+import { CardTitle, cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
@@ -31,19 +31,16 @@ export interface PatentCardProps {
 }
 
 export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentCardProps) {
-  const right = bottomRight ?? { caption: '申请人/公司:', value: textOrNull(r.applicantName) };
+  const right = bottomRight ?? { caption: '申请人/公司:', value: textOrNullText(r.applicantName) };
   return (
     <View style={cardStyles.card}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1} testID="patent-title">
-          {textOrNull(r.title, { empty: '------' })}
-        </Text>
-        <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
-            {tag ?? textOrNull(r.patentType)}
-          </Text>
-        </View>
-      </View>
+      <CardTitle
+        title={textOrNullText(r.title, { empty: '------' })}
+        testID="patent-title"
+        tag={tag ?? textOrNullText(r.patentType)}
+        titleStyle={styles.title}
+        tagStyle={styles.tag}
+      />
       <View style={cardStyles.spread}>
         <View style={cardStyles.pictureBox}>
           <FallbackPicture uri={patentPictureAddress(r.imgUrl)} style={cardStyles.picture} />
@@ -51,22 +48,30 @@ export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentC
         <View style={cardStyles.column}>
           <Field
             caption="专利申请号"
-            value={textOrNull(r.appnumber)}
+            value={textOrNullText(r.appnumber)}
             size={10}
             valueStyle={numberStyle}
           />
-          <Field caption="授权号" value={textOrNull(r.grantNumber, { empty: '空' })} size={10} />
+          <Field
+            caption="授权号"
+            value={textOrNullText(r.grantNumber, { empty: '空' })}
+            size={10}
+          />
         </View>
         <Divider />
         <View style={cardStyles.column}>
-          <Field caption="申请日期" value={textOrNull(r.applicationTime)} size={10} />
-          <Field caption="授权公布日" value={textOrNull(r.grantDate, { empty: '空' })} size={10} />
+          <Field caption="申请日期" value={textOrNullText(r.applicationTime)} size={10} />
+          <Field
+            caption="授权公布日"
+            value={textOrNullText(r.grantDate, { empty: '空' })}
+            size={10}
+          />
         </View>
       </View>
       <View style={styles.bottomRow}>
         <Text style={[styles.small, styles.third]} numberOfLines={1}>
           <Text style={styles.caption}>状态:</Text>
-          {textOrNull(r.patentStatus)}
+          {textOrNullText(r.patentStatus)}
         </Text>
         <Text style={[styles.small, styles.twoThirds]} numberOfLines={1}>
           <Text style={styles.caption}>{right.caption}</Text>
@@ -112,17 +117,8 @@ export function PatentView({ route }: ScreenProps<'PatentView'>) {
 export default PatentView;
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: Palette.redAccent, fontSize: 14, marginRight: 6 },
-  tag: {
-    width: 40,
-    height: 18,
-    borderRadius: 3,
-    backgroundColor: Palette.green50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: 10, color: Palette.green800 },
+  title: { color: Palette.redAccent },
+  tag: { width: 40 },
   bottomRow: { flexDirection: 'row', marginTop: 6 },
   small: { fontSize: 10, color: Palette.grey900 },
   caption: { color: Palette.grey },

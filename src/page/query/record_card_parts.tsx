@@ -1,8 +1,44 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../util/palette';
 
-// Pieces the record cards share: a caption over its value, and the thin divider between columns.
+// Pieces the record cards share: the title line, a caption over its value, and the thin divider
+// between columns.
+
+/**
+ * A card's first line: the record's name in red on one line and, when given, a small green tag
+ * at its right. A list changes only what its own card draws otherwise.
+ */
+export function CardTitle({
+  title,
+  testID,
+  tag,
+  titleStyle,
+  tagStyle,
+  tagTextStyle,
+}: {
+  title: string;
+  testID: string;
+  tag?: string;
+  titleStyle?: TextStyle;
+  tagStyle?: ViewStyle;
+  tagTextStyle?: TextStyle;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.title, titleStyle]} numberOfLines={1} testID={testID}>
+        {title}
+      </Text>
+      {tag !== undefined && (
+        <View style={[styles.tag, tagStyle]}>
+          <Text style={[styles.tagText, tagTextStyle]} numberOfLines={1}>
+            {tag}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
 
 export function Field({
   caption,
@@ -60,6 +96,17 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: Palette.redAt80, fontSize: 14 },
+  tag: {
+    height: 18,
+    marginLeft: 6,
+    borderRadius: 3,
+    backgroundColor: Palette.green50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: 10, color: Palette.green800 },
   field: { marginVertical: 2 },
   divider: { width: 1, height: 40, backgroundColor: Palette.grey300 },
 });

@@ -13,7 +13,7 @@ import { PageFrame } from '../../util/page_frame';
 import { RESULT_PAGES, usePagedList } from '../../util/paged_list';
 import { PagedListView } from '../../util/paged_list_view';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import { BottomSheet, WheelPicker } from '../../util/wheel_picker';
 
 // The list-and-filter search screen: a banner with a search card, an optional bar of filters
@@ -115,7 +115,9 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
     if (!entry) return;
     setChoices((cs) =>
       cs.map((c, i) =>
-        i === filter ? { label: textOrNull(entry.dictValue), key: textOrNull(entry.dictKey) } : c,
+        i === filter
+          ? { label: textOrNullText(entry.dictValue), key: textOrNullText(entry.dictKey) }
+          : c,
       ),
     );
   };
@@ -185,7 +187,7 @@ export function RecordSearchScreen(config: RecordSearchConfig) {
         testID="filter-sheet"
       >
         <WheelPicker
-          items={openEntries.map((e) => textOrNull(e.dictValue))}
+          items={openEntries.map((e) => textOrNullText(e.dictValue))}
           itemExtent={40}
           height={200}
           onSelectedItemChanged={(i) => choose(sheetKind - 1, openEntries[i])}

@@ -7,7 +7,7 @@ import { isJsonObject, type JsonMap, objectsOf } from '../../models/json';
 import { useHandedValue } from '../../routes/hand_over';
 import { HtmlView } from '../../util/html_view';
 import { Palette } from '../../util/palette';
-import { textOrNull } from '../../util/shown_value';
+import { textOrNullText } from '../../util/shown_value';
 import {
   type BlockSpec,
   Blocks,
@@ -51,7 +51,7 @@ export function trademarkRecord(reply: JsonMap | null): TrademarkRecord | null {
 
 /** A goods code: "------" for the empty text and for the text "null". */
 export function goodsCode(code: unknown): string {
-  return code === '' || code === 'null' ? DASHES : textOrNull(code);
+  return code === '' || code === 'null' ? DASHES : textOrNullText(code);
 }
 
 // Printed each time the goods rows are built, as this screen always has.
@@ -70,7 +70,7 @@ function GoodsRows({ goods }: { goods: JsonMap[] }) {
         <View key={i} style={styles.row}>
           <TableRow
             testID={`goods-${i}`}
-            texts={[textOrNull(g.title), goodsCode(g.code)]}
+            texts={[textOrNullText(g.title), goodsCode(g.code)]}
             style={detailStyles.value}
           />
         </View>
@@ -86,7 +86,7 @@ function FlowRows({ flows }: { flows: JsonMap[] }) {
         <View key={i} style={styles.row}>
           <TableRow
             testID={`flow-${i}`}
-            texts={[textOrNull(f.categoryStr), dateText(f.flowDate)]}
+            texts={[textOrNullText(f.categoryStr), dateText(f.flowDate)]}
             style={detailStyles.value}
           />
         </View>
@@ -100,7 +100,7 @@ function ClassLines({ lines }: { lines: unknown }) {
     <View>
       {(Array.isArray(lines) ? lines : []).map((line, i) => (
         <Text key={i} style={[detailStyles.value, i > 0 && styles.lineGap]}>
-          {textOrNull(line)}
+          {textOrNullText(line)}
         </Text>
       ))}
     </View>
@@ -110,13 +110,13 @@ function ClassLines({ lines }: { lines: unknown }) {
 function TrademarkContent({ record }: { record: TrademarkRecord }) {
   const d = record.detail;
   const summary: CellSpec[] = [
-    { label: '商标名称', value: textOrNull(d.tmName, { missing: DASHES }), blue: true },
+    { label: '商标名称', value: textOrNullText(d.tmName, { missing: DASHES }), blue: true },
     { label: '商标申请日期', value: dateText(d.appDate) },
-    { label: '注册号', value: textOrNull(d.regNo, { missing: DASHES }), blue: true },
-    { label: '国际分类', value: textOrNull(d.clsStr) },
+    { label: '注册号', value: textOrNullText(d.regNo, { missing: DASHES }), blue: true },
+    { label: '国际分类', value: textOrNullText(d.clsStr) },
   ];
   const date = (v: unknown) => dateText(v, SPACED_DASHES);
-  const text = (v: unknown) => textOrNull(v, { missing: SPACED_DASHES });
+  const text = (v: unknown) => textOrNullText(v, { missing: SPACED_DASHES });
   const dates: CellSpec[] = [
     { label: '更新日期', value: date(d.updateTime) },
     { label: '商标来源', value: text(d.source) },
@@ -132,17 +132,17 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
     d.clsDesc1 === undefined || d.clsDesc1 === null ? (
       SPACED_DASHES
     ) : (
-      <HtmlView html={textOrNull(d.clsDesc1)} baseStyle={HTML_STYLE} />
+      <HtmlView html={textOrNullText(d.clsDesc1)} baseStyle={HTML_STYLE} />
     );
   const blocks: BlockSpec[] = [
     {
       label: '商标申请人/公司',
-      value: textOrNull(d.applicantCn, { empty: SPACED_DASHES, missing: '' }),
+      value: textOrNullText(d.applicantCn, { empty: SPACED_DASHES, missing: '' }),
       after: 'divider',
     },
     {
       label: '商标注册地址',
-      value: textOrNull(d.addressCn, { empty: SPACED_DASHES, missing: '' }),
+      value: textOrNullText(d.addressCn, { empty: SPACED_DASHES, missing: '' }),
       after: 'thick',
     },
     { label: '商标国际分类描述', value: clsDesc1, after: 'divider' },
@@ -154,9 +154,9 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
   return (
     <>
       <HeadLine
-        title={textOrNull(d.tmName, { missing: DASHES })}
+        title={textOrNullText(d.tmName, { missing: DASHES })}
         titleSize={16}
-        badge={textOrNull(d.statusStr)}
+        badge={textOrNullText(d.statusStr)}
       />
       <Divider />
       <PictureWithCells uri={typeof d.tmPic === 'string' ? d.tmPic : ''} cells={summary} />
@@ -166,7 +166,7 @@ function TrademarkContent({ record }: { record: TrademarkRecord }) {
           style={[detailStyles.value, styles.agencyValue]}
           testID={valueID('商标代理/办理机构:')}
         >
-          {textOrNull(d.agent, { missing: '' })}
+          {textOrNullText(d.agent, { missing: '' })}
         </Text>
       </View>
       <ThickSeparator />

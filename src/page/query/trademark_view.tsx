@@ -8,8 +8,8 @@ import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { localDay } from '../../util/date_format_utils';
 import { pageItems } from '../../util/paged_list';
-import { textOrNull } from '../../util/shown_value';
-import { cardStyles, Divider, Field } from './record_card_parts';
+import { textOrNullText } from '../../util/shown_value';
+import { CardTitle, cardStyles, Divider, Field } from './record_card_parts';
 import { Palette } from '../../util/palette';
 import { type RecordSearchConfig, RecordSearchScreen } from './record_search_screen';
 
@@ -28,9 +28,7 @@ export function applicationDay(appDate: unknown): string {
 export function TrademarkCard({ record: r }: { record: JsonMap }) {
   return (
     <View style={cardStyles.card}>
-      <Text style={styles.name} numberOfLines={1} testID="trademark-name">
-        {textOrNull(r.tmName)}
-      </Text>
+      <CardTitle title={textOrNullText(r.tmName)} testID="trademark-name" />
       <View style={cardStyles.spread}>
         <View style={cardStyles.pictureBox}>
           <FallbackPicture
@@ -41,11 +39,11 @@ export function TrademarkCard({ record: r }: { record: JsonMap }) {
         <View style={cardStyles.column}>
           <Field
             caption="注册号"
-            value={textOrNull(r.regNo)}
+            value={textOrNullText(r.regNo)}
             size={10}
             valueStyle={{ color: Palette.blue }}
           />
-          <Field caption="类别" value={textOrNull(r.intCls)} size={10} />
+          <Field caption="类别" value={textOrNullText(r.intCls)} size={10} />
         </View>
         <Divider />
         <View style={cardStyles.column}>
@@ -55,13 +53,13 @@ export function TrademarkCard({ record: r }: { record: JsonMap }) {
             size={10}
             testID="trademark-date"
           />
-          <Field caption="商标状态" value={textOrNull(r.status)} size={10} />
+          <Field caption="商标状态" value={textOrNullText(r.status)} size={10} />
         </View>
       </View>
       <View style={styles.applicantRow}>
         <Text style={styles.caption}>申请人/公司:</Text>
         <Text style={styles.applicant} numberOfLines={1}>
-          {textOrNull(r.applicantCn)}
+          {textOrNullText(r.applicantCn)}
         </Text>
       </View>
     </View>
@@ -114,7 +112,6 @@ export function TrademarkView({ route }: ScreenProps<'TrademarkView'>) {
 export default TrademarkView;
 
 const styles = StyleSheet.create({
-  name: { color: Palette.redAt80, fontSize: 14 },
   applicantRow: { flexDirection: 'row', marginTop: 6 },
   caption: { fontSize: 10, color: Palette.grey },
   applicant: { flex: 1, fontSize: 10, color: Palette.grey900 },

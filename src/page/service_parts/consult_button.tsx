@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openChat } from '../../routes/chat_params';
 import { Palette } from '../../util/palette';
-import { Utils } from '../../util/utils';
 
 // The floating button's distance from the bottom edge, above the safe area.
 const MARGIN = 16;
@@ -27,7 +27,7 @@ export function ConsultButton({ label, opacity = 0.4 }: ConsultButtonProps) {
       <Pressable
         testID="consult-button"
         accessibilityRole="button"
-        onPress={() => Utils.jumpChat(null, label)}
+        onPress={() => openChat(label)}
         style={[styles.button, { backgroundColor: `rgba(255, 255, 255, ${opacity})` }]}
       >
         <MaterialIcons name="phone" size={24} color={Palette.white} />

@@ -28,6 +28,12 @@ function NameEdit() {
   );
 }
 
+// The type check covers this file: a read that does not name its screen must not compile.
+export function UnnamedRead() {
+  // @ts-expect-error the screen's name is missing
+  return useHandedValue();
+}
+
 function App() {
   return (
     <NavigationContainer ref={navigationRef}>

@@ -3,21 +3,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { assetFor } from '../../assets';
 import { FallbackPicture } from '../fallback_picture';
 import { ninePieces } from '../nine_slice_image';
-import { textOrNull } from '../shown_value';
+import { textOrNullText } from '../shown_value';
 import { WheelPicker } from '../wheel_picker';
 
-test('textOrNull: texts as they are, numbers and booleans in their text form, missing values and values of the wrong kind as "null"', () => {
-  expect(textOrNull('a')).toBe('a');
-  expect(textOrNull('')).toBe('');
-  expect(textOrNull(undefined)).toBe('null');
-  expect(textOrNull(null)).toBe('null');
-  expect(textOrNull(12)).toBe('12');
-  expect(textOrNull(false)).toBe('false');
-  expect(textOrNull({ a: 1 })).toBe('null');
-  expect(textOrNull([1])).toBe('null');
-  expect(textOrNull(Number.NaN)).toBe('null');
-  expect(textOrNull('', { empty: '空' })).toBe('空');
-  expect(textOrNull(undefined, { empty: '空' })).toBe('null');
+test('textOrNullText: texts as they are, numbers and booleans in their text form, missing values and values of the wrong kind as "null"', () => {
+  expect(textOrNullText('a')).toBe('a');
+  expect(textOrNullText('')).toBe('');
+  expect(textOrNullText(undefined)).toBe('null');
+  expect(textOrNullText(null)).toBe('null');
+  expect(textOrNullText(12)).toBe('12');
+  expect(textOrNullText(false)).toBe('false');
+  expect(textOrNullText({ a: 1 })).toBe('null');
+  expect(textOrNullText([1])).toBe('null');
+  expect(textOrNullText(Number.NaN)).toBe('null');
+  expect(textOrNullText('', { empty: '空' })).toBe('空');
+  expect(textOrNullText(undefined, { empty: '空' })).toBe('null');
 });
 
 describe('nine-slice', () => {

@@ -3,15 +3,15 @@ import {
   stringOrNull,
   stringOrNumberOrBlank,
   textOrBlank,
-  textOrNull,
+  textOrNullText,
 } from '../shown_value';
 
 const shown = {
-  textOrNull: (v: unknown) => textOrNull(v),
-  'textOrNull missing "--"': (v: unknown) => textOrNull(v, { missing: '--' }),
-  'textOrNull empty "暂无"': (v: unknown) => textOrNull(v, { empty: '暂无' }),
-  'textOrNull missing "", empty "- -"': (v: unknown) =>
-    textOrNull(v, { missing: '', empty: '- -' }),
+  textOrNullText: (v: unknown) => textOrNullText(v),
+  'textOrNullText missing "--"': (v: unknown) => textOrNullText(v, { missing: '--' }),
+  'textOrNullText empty "暂无"': (v: unknown) => textOrNullText(v, { empty: '暂无' }),
+  'textOrNullText missing "", empty "- -"': (v: unknown) =>
+    textOrNullText(v, { missing: '', empty: '- -' }),
   textOrBlank,
   stringOrNumberOrBlank,
   stringOrBlank,
@@ -21,7 +21,7 @@ type Row = [string, unknown, ...(string | null)[]];
 
 // prettier-ignore
 const rules: Row[] = [
-  // input      value    textOrNull  missing   empty    both     Blank    str|num  string   string|null
+  // input      value    NullText    missing   empty    both     Blank    str|num  string   string|null
   ['a text',     '岚 报',  '岚 报',    '岚 报',  '岚 报', '岚 报', '岚 报', '岚 报', '岚 报', '岚 报'],
   ['the text "null"', 'null', 'null', 'null',  'null',  'null',  'null',  'null',  'null',  'null'],
   ['a blank',    ' ',     ' ',        ' ',      ' ',     ' ',     ' ',     ' ',     ' ',     ' '],

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
+import { ConfirmDialog } from '../confirm_dialog';
 import { DotsDecorator, DotsIndicator } from '../dots_indicator';
 import { OPRichText } from '../op_rich_text';
 
@@ -68,4 +70,30 @@ describe('OPRichText', () => {
     expect(screen.getByText('....展开')).toBeTruthy();
     expect(shown().props.numberOfLines).toBe(3);
   });
+});
+
+test('ConfirmDialog: its buttons in the given order, each its own action; back dismisses', () => {
+  const done: string[] = [];
+  const dialog = (visible: boolean) => (
+    <ConfirmDialog
+      testID="dialog"
+      visible={visible}
+      title="你确定要退出吗？"
+      actions={[
+        { label: '退出', testID: 'first', onPress: () => done.push('退出') },
+        { label: '取消', testID: 'second', onPress: () => done.push('取消') },
+      ]}
+      onDismiss={() => done.push('back')}
+    />
+  );
+  const { rerender } = render(dialog(false));
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  rerender(dialog(true));
+  const shown = within(screen.getByTestId('dialog'));
+  expect(shown.getByText('你确定要退出吗？')).toBeTruthy();
+  expect(shown.getAllByRole('button').map((b) => b.props.testID)).toEqual(['first', 'second']);
+  fireEvent.press(shown.getByTestId('second'));
+  fireEvent.press(shown.getByTestId('first'));
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(done).toEqual(['取消', '退出', 'back']);
 });

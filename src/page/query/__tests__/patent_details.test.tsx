@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as FileSystemFake from '../../../../jest/file_system';
 import { DOCUMENT_STALL_MS } from '../../../apis/outside_documents';
@@ -89,9 +90,14 @@ function patent(edit: JsonMap = {}): JsonMap {
   return edited({ ...base, claimsPath: '', instrPath: '', pdfPath: '' }, edit);
 }
 
-async function openPatent(record: JsonMap | undefined) {
+async function openPatent(record: JsonMap | undefined, topInset = 0) {
   mockHanded = record;
-  render(<PatentDetailsView />);
+  const insets = { top: topInset, bottom: 0, left: 0, right: 0 };
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+      <PatentDetailsView />
+    </SafeAreaProvider>,
+  );
   await screen.findByTestId('PatentDetailsView-scroll');
 }
 
@@ -257,7 +263,7 @@ describe('the PDF', () => {
     expect(fs.readFileSync(stored('patent_1.pdf', PDF_FOLDER)).subarray(0, 5).toString()).toBe(
       '%PDF-',
     );
-    fireEvent.press(screen.getByTestId('pdf-sheet-close'));
+    fireEvent.press(within(screen.getByTestId('pdf-sheet')).getByTestId('app-bar-back'));
     await waitFor(() => expect(screen.queryByText('PDF文件')).toBeNull());
     fireEvent.press(screen.getByTestId('pdf-button'));
     await screen.findByText('PDF文件');
@@ -287,6 +293,13 @@ describe('the PDF', () => {
     expect(await screen.findByText('PDF文件')).toBeTruthy();
     expect(await asked('patent_1.pdf')).toBe(2);
     expect(pdfFiles()).toEqual(['patent_1.pdf']);
+  });
+
+  test("the sheet's title bar lies away from the status bar and keeps no room for it", async () => {
+    await openPatent(patent({ pdfPath: docUrl('patent_1.pdf') }), 47);
+    fireEvent.press(screen.getByTestId('pdf-button'));
+    const sheet = within(await screen.findByTestId('pdf-sheet'));
+    expect(sheet.getByTestId('app-bar')).toHaveStyle({ paddingTop: 0 });
   });
 
   test('taps while a download runs are ignored', async () => {

@@ -5,7 +5,7 @@ import { Stop } from 'react-native-svg';
 
 import { assetFor } from '../../../assets';
 import { SERVICE_PAGE_ROUTES } from '../../../routes/service_page_routes';
-import { Utils } from '../../../util/utils';
+import * as chatRoute from '../../../routes/chat_params';
 import { CRMView } from '../../CRM/CRM_view';
 import { BrandExtensionView } from '../../brandExtension/brand_extension_view';
 import { AgentBookkeepingView } from '../../businessCircles/agent_bookkeeping_view';
@@ -29,11 +29,11 @@ import { LoanPersonalCreditView } from '../../loanApply/loan_personal_credit_vie
 import { LoanPersonalMortgageView } from '../../loanApply/loan_personal_mortgage_view';
 import { type Backdrop, PageBackdrop } from '../page_backdrop';
 
-let jumpChat: jest.SpyInstance;
+let openChat: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 
 beforeEach(() => {
-  jumpChat = jest.spyOn(Utils, 'jumpChat').mockImplementation(() => undefined);
+  openChat = jest.spyOn(chatRoute, 'openChat').mockImplementation(() => undefined);
   dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -79,10 +79,10 @@ test.each(PAGES)('%s consults under "%s"; scroll view: %s', (name, label, scroll
   const page = screen.getByTestId(name);
 
   fireEvent.press(within(page).getByTestId('consult-button'));
-  expect(jumpChat.mock.calls).toEqual([[null, label]]);
+  expect(openChat.mock.calls).toEqual([[label]]);
   // A second press opens a second conversation.
   fireEvent.press(within(page).getByTestId('consult-button'));
-  expect(jumpChat).toHaveBeenCalledTimes(2);
+  expect(openChat).toHaveBeenCalledTimes(2);
   expect(within(page).getByText('立即咨询')).toBeTruthy();
 
   if (scroll === null) {

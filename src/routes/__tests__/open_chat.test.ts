@@ -1,8 +1,8 @@
 import { Global } from '../../common/global';
 import { Profile } from '../../models/profile';
 import { UserInfo } from '../../models/user_info';
-import * as navigation from '../../routes/navigation';
-import { Utils } from '../utils';
+import { openChat } from '../chat_params';
+import * as navigation from '../navigation';
 
 let push: jest.SpyInstance;
 
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('without a login nothing opens', () => {
-  Utils.jumpChat(null, '法律服务');
+  openChat('法律服务');
   expect(push).not.toHaveBeenCalled();
 });
 
@@ -21,8 +21,8 @@ test('each call opens a fresh conversation screen with its own label', () => {
   const user = new UserInfo();
   user.userId = '1500000000000000001';
   Global.profile.user = user;
-  Utils.jumpChat(null, '法律服务');
-  Utils.jumpChat(null, '代理记账');
+  openChat('法律服务');
+  openChat('代理记账');
   expect(push.mock.calls).toEqual([
     ['ImConversationPage', { business: '法律服务' }],
     ['ImConversationPage', { business: '代理记账' }],
