@@ -206,6 +206,7 @@ describe('push', () => {
     const delegate = ios(sample, 'AppDelegate.swift');
     expect(delegate).toMatch(/^import UserNotifications$/m);
     const appDelegate = block(delegate, 'class AppDelegate: ExpoAppDelegate {');
+    const centre = block(delegate, 'extension AppDelegate: UNUserNotificationCenterDelegate {');
     const extension = block(delegate, 'extension AppDelegate: JPUSHRegisterDelegate {');
 
     // The token reaches the push SDK; Expo's own delegate still hears of it.
@@ -215,25 +216,26 @@ describe('push', () => {
     );
     expect(token).toContain('JPUSHService.registerDeviceToken(deviceToken)');
     expect(token).toContain('super.application(');
-    // The push SDK's delegate is set before the app's first screen returns.
-    const launch = block(appDelegate, 'didFinishLaunchingWithOptions launchOptions');
-    expect(launch).toMatch(
-      /JPUSHService\.register\(forRemoteNotificationConfig: \w+, delegate: self\)[\s\S]*return super\.application/,
-    );
 
     // Every notification name the module observes is posted, by its exact name.
     const header = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.h'), 'utf8');
     const names = [...header.matchAll(/#define (J_\w+_EVENT)\s+@"(\w+)"/g)].map((m) => m[2]);
     expect(names).toHaveLength(5);
     for (const name of names) expect(delegate).toContain(`NSNotification.Name("${name}")`);
-    const opened = block(extension, 'didReceive response: UNNotificationResponse');
+    const opened = block(delegate, 'fileprivate func pushOpened(');
     expect(opened).toContain('NSNotification.Name("J_APNS_NOTIFICATION_OPENED_EVENT")');
     // Kept for the module when the tap started the app.
     expect(opened).toContain('_notificationQueue?.insert(userInfo, at: 0)');
-    expect(opened).toContain('completionHandler()');
-    const arrived = block(extension, 'willPresent notification: UNNotification');
+    const arrived = block(delegate, 'fileprivate func pushArrived(');
     expect(arrived).toContain('NSNotification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT")');
-    expect(arrived).toMatch(/completionHandler\(/);
+    // Both delegates, before the SDK's set-up and after it, hand taps and arrivals on.
+    for (const owner of [centre, extension]) {
+      const tapped = block(owner, 'didReceive response: UNNotificationResponse');
+      expect(tapped).toMatch(/pushOpened\(response\.notification[^)]*\)\s+completionHandler\(\)/);
+      expect(block(owner, 'willPresent notification: UNNotification')).toMatch(
+        /completionHandler\([^)]*pushArrived\(notification/,
+      );
+    }
 
     // What the module asks of the app delegate: each selector it subscribes it with.
     const module = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8');
@@ -255,6 +257,35 @@ describe('push', () => {
     ]) {
       expect(extension).toContain(method);
     }
+  });
+
+  test('iOS: the launch registers nothing, so the push start after a login asks for alerts, badges and sounds', () => {
+    const delegate = ios(sample, 'AppDelegate.swift');
+    const launch = block(delegate, 'didFinishLaunchingWithOptions launchOptions');
+    // The notification centre is heard from launch on, before the first screen returns...
+    expect(launch).toMatch(
+      /UNUserNotificationCenter\.current\(\)\.delegate = self[\s\S]*return super\.application/,
+    );
+    // ...and nothing asks iOS for permission before the module's set-up does: iOS shows its
+    // prompt once, for the first request.
+    expect(delegate).not.toMatch(/JPUSHService\.register\(|requestAuthorization/);
+    // The module's set-up, which the push start calls, asks for the three.
+    const module = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8');
+    const setUp = block(module, 'RCT_EXPORT_METHOD(setupWithConfig:');
+    const types = /entity\.types = ([^;]+);/.exec(setUp)?.[1].split('|') ?? [];
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'JPAuthorizationOptionAlert',
+        'JPAuthorizationOptionBadge',
+        'JPAuthorizationOptionSound',
+      ]),
+    );
+    expect(setUp).toMatch(/registerForRemoteNotificationConfig:entity/);
+    // A tap kept in the queue before the set-up reaches JavaScript on `loadJS`, which sets
+    // nothing up.
+    const loadJS = block(module, 'RCT_EXPORT_METHOD(loadJS)');
+    expect(loadJS).toMatch(/_notificationQueue[\s\S]*sendApnsNotificationEventByDictionary/);
+    expect(loadJS).not.toMatch(/JPUSHService/);
   });
 });
 
