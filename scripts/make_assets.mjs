@@ -651,8 +651,15 @@ function draw(entry) {
     case 'appicon': {
       // The theme's blue accent, full bleed (the platforms cut their own corners), with a
       // white "B": a stem and two bowls, each bowl the right half of a ring. The adaptive
-      // icon's two layers are the ground and the letter apart.
-      if (variant !== 'letter') {
+      // icon's two layers are the ground and the letter apart, the letter at four fifths so
+      // that the smallest mask (a circle of 66 of 108 units) leaves a margin round it.
+      if (variant === 'letter') {
+        const size = Math.round(w * 0.8);
+        const letter = draw({ ...entry, width: size, height: size, kind: 'appicon:glyph' });
+        paint(c, letter, Math.round((w - size) / 2), Math.round((h - size) / 2));
+        break;
+      }
+      if (variant !== 'glyph') {
         c.fill(ALL, vgrad([92, 154, 255], [40, 98, 222], 0, h));
         c.fill(circle(w * 0.82, h * 0.12, m * 0.36), WHITE, 0.08);
       }
