@@ -92,6 +92,12 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+// The native launch screen takes the splash's colour (written by scripts/make_assets.mjs), so
+// that nothing of another colour shows between the two.
+function launchLook(): { backgroundColor: string } {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, 'assets', 'launch_screen.json'), 'utf8'));
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const s = settings();
   // What the phones load over plain HTTP: only these hosts are let through (one line each).
@@ -111,6 +117,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/logo.png',
     android: {
       package: 'com.brookvane.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive_icon_foreground.png',
+        backgroundImage: './assets/images/adaptive_icon_background.png',
+      },
       // Asked for at the push start (Android 13 on shows nothing without it).
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
@@ -130,6 +140,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-font',
+      // The light look in dark mode too: Android's night mode off (userInterfaceStyle), and a
+      // light theme.
+      'expo-system-ui',
+      './plugins/with_android_light_theme.js',
+      // Light navigation-bar icons from the first frame (the app sets them again when it starts).
+      ['expo-navigation-bar', { style: 'light' }],
+      // Held until the splash screen has drawn itself.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: launchLook().backgroundColor,
+          image: './assets/images/launch_logo.png',
+          imageWidth: 120,
+        },
+      ],
       '@config-plugins/react-native-blob-util',
       '@config-plugins/react-native-pdf',
       ['./plugins/with_jpush.js', { appKey: s.APP_JPUSH_KEY, channel: 'developer-default' }],

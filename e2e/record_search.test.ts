@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, contextPerTest, onTop, openApp, shot } from './harness';
+import { backend, contextPerTest, onTop, openApp, shot, typeInto } from './harness';
 import {
   endFooter,
   pageThrough,
@@ -54,6 +54,35 @@ async function pull(page: Page, by = 220) {
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + (by * i) / 12);
   await page.mouse.up();
 }
+
+test('the search hint, larger than the text, is drawn apart: typing keeps the field as it is', async () => {
+  const page = await open('patent', 'PatentView');
+  const view = onTop(page, 'PatentView');
+  const field = view.getByTestId('search-field');
+  const hint = view.getByTestId('search-hint');
+  const fontSize = (el: typeof field) => el.evaluate((e) => getComputedStyle(e).fontSize);
+  assert.equal(await hint.textContent(), '专利名称/申请号/代理人');
+  assert.equal(await fontSize(hint), '12px');
+  assert.equal(await fontSize(field), '10px');
+  assert.equal(await field.getAttribute('placeholder'), null);
+  // The hint lies where the text starts, centred on the field's line.
+  const f = (await field.boundingBox())!;
+  const h = (await hint.boundingBox())!;
+  assert.ok(Math.abs(h.x - f.x) <= 1, `hint at x ${h.x}, field at ${f.x}`);
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+  assert.ok(Math.abs(middle(h) - middle(f)) <= 2, `hint middle ${middle(h)}, field ${middle(f)}`);
+  await shot(page, 'query_patent_hint');
+
+  await typeInto(field, 'zhuanli');
+  await hint.waitFor({ state: 'detached' });
+  assert.equal(await field.inputValue(), 'zhuanli');
+  assert.equal(await fontSize(field), '10px');
+  await shot(page, 'query_patent_typed');
+  // Emptied from the keyboard, the field shows its hint again.
+  for (let i = 0; i < 'zhuanli'.length; i++) await page.keyboard.press('Backspace');
+  await hint.waitFor();
+  assert.equal(await fontSize(field), '10px');
+});
 
 test('patents: a keyword pages through 130 results to the end, each page asked for once', async () => {
   const page = await open('patent', 'PatentView');

@@ -115,11 +115,13 @@ function withJPushBridgingHeader(config) {
 const posted = (name, object) =>
   `NotificationCenter.default.post(name: NSNotification.Name("${name}"), object: ${object})`;
 
-const LAUNCH_BLOCK = `    // The push SDK's delegate from launch on, before any permission is asked: a notification
-    // that started the app is then kept for the module, which gets it once it is set up.
-    let pushEntity = JPUSHRegisterEntity()
-    pushEntity.types = 0
-    JPUSHService.register(forRemoteNotificationConfig: pushEntity, delegate: self)`;
+// No registration with the push SDK at launch: its registration asks iOS for the types it is
+// given, and one made with none takes the app's only system prompt for nothing, so that the
+// module's own set-up, at the first push start after a login, never shows it (it asks for
+// alerts, badges and sounds). Until that set-up takes the notification centre over, the app
+// delegate listens to it itself, so that a tap that starts the app is kept for the module.
+const LAUNCH_BLOCK = `    // The notification centre's delegate until the push SDK is set up; this asks for nothing.
+    UNUserNotificationCenter.current().delegate = self`;
 
 const OVERRIDES_BLOCK = `  // Push: the device token goes to the push SDK.
   public override func application(
@@ -149,42 +151,43 @@ const OVERRIDES_BLOCK = `  // Push: the device token goes to the push SDK.
   }
 `;
 
-const EXTENSION_BLOCK = `// Push: the push SDK's notification-centre callbacks, handed on to its React Native module.
+const EXTENSION_BLOCK = `// Push: what the notification centre reports, handed on to the push module. The app delegate is
+// the centre's delegate until the push SDK is set up; the SDK's set-up takes it over and reports
+// through JPUSHRegisterDelegate.
+extension AppDelegate: UNUserNotificationCenterDelegate {
+  public func userNotificationCenter(
+    _ center: UNUserNotificationCenter,
+    willPresent notification: UNNotification,
+    withCompletionHandler completionHandler: @escaping (UNNotificationPresentationOptions) -> Void
+  ) {
+    completionHandler(pushArrived(notification, setUp: false))
+  }
+
+  public func userNotificationCenter(
+    _ center: UNUserNotificationCenter,
+    didReceive response: UNNotificationResponse,
+    withCompletionHandler completionHandler: @escaping () -> Void
+  ) {
+    pushOpened(response.notification, setUp: false)
+    completionHandler()
+  }
+}
+
 extension AppDelegate: JPUSHRegisterDelegate {
-  // A notification arriving while the app is in front: shown, and passed on as received.
   public func jpushNotificationCenter(
     _ center: UNUserNotificationCenter,
     willPresent notification: UNNotification,
     withCompletionHandler completionHandler: @escaping (Int) -> Void
   ) {
-    let userInfo = notification.request.content.userInfo
-    if notification.request.trigger is UNPushNotificationTrigger {
-      JPUSHService.handleRemoteNotification(userInfo)
-      ${posted('J_APNS_NOTIFICATION_ARRIVED_EVENT', 'userInfo')}
-    } else {
-      ${posted('J_LOCAL_NOTIFICATION_ARRIVED_EVENT', 'userInfo')}
-    }
-    let options: UNNotificationPresentationOptions = [.banner, .list, .sound, .badge]
-    completionHandler(Int(options.rawValue))
+    completionHandler(Int(pushArrived(notification, setUp: true).rawValue))
   }
 
-  // A tapped notification: queued for a module that is not up yet (the app was started by the
-  // tap), and passed on as opened.
   public func jpushNotificationCenter(
     _ center: UNUserNotificationCenter,
     didReceive response: UNNotificationResponse,
     withCompletionHandler completionHandler: @escaping () -> Void
   ) {
-    let userInfo = response.notification.request.content.userInfo
-    let queue = RCTJPushEventQueue.sharedInstance()
-    if response.notification.request.trigger is UNPushNotificationTrigger {
-      JPUSHService.handleRemoteNotification(userInfo)
-      queue._notificationQueue?.insert(userInfo, at: 0)
-      ${posted('J_APNS_NOTIFICATION_OPENED_EVENT', 'userInfo')}
-    } else {
-      queue._localNotificationQueue?.insert(userInfo, at: 0)
-      ${posted('J_LOCAL_NOTIFICATION_OPENED_EVENT', 'userInfo')}
-    }
+    pushOpened(response.notification, setUp: true)
     completionHandler()
   }
 
@@ -197,6 +200,38 @@ extension AppDelegate: JPUSHRegisterDelegate {
     _ status: JPAuthorizationStatus,
     withInfo info: [AnyHashable: Any]?
   ) {}
+}
+
+extension AppDelegate {
+  // A notification arriving while the app is in front: shown, and passed on as received. The
+  // push SDK hears of pushes once it is set up.
+  fileprivate func pushArrived(_ notification: UNNotification, setUp: Bool)
+    -> UNNotificationPresentationOptions
+  {
+    let userInfo = notification.request.content.userInfo
+    if notification.request.trigger is UNPushNotificationTrigger {
+      if setUp { JPUSHService.handleRemoteNotification(userInfo) }
+      ${posted('J_APNS_NOTIFICATION_ARRIVED_EVENT', 'userInfo')}
+    } else {
+      ${posted('J_LOCAL_NOTIFICATION_ARRIVED_EVENT', 'userInfo')}
+    }
+    return [.banner, .list, .sound, .badge]
+  }
+
+  // A tapped notification: queued for a module that is not up yet (the tap started the app; the
+  // module sends what is queued when its JavaScript asks), and passed on as opened.
+  fileprivate func pushOpened(_ notification: UNNotification, setUp: Bool) {
+    let userInfo = notification.request.content.userInfo
+    let queue = RCTJPushEventQueue.sharedInstance()
+    if notification.request.trigger is UNPushNotificationTrigger {
+      if setUp { JPUSHService.handleRemoteNotification(userInfo) }
+      queue._notificationQueue?.insert(userInfo, at: 0)
+      ${posted('J_APNS_NOTIFICATION_OPENED_EVENT', 'userInfo')}
+    } else {
+      queue._localNotificationQueue?.insert(userInfo, at: 0)
+      ${posted('J_LOCAL_NOTIFICATION_OPENED_EVENT', 'userInfo')}
+    }
+  }
 }`;
 
 function withJPushAppDelegate(config) {
@@ -217,7 +252,7 @@ function withJPushAppDelegate(config) {
       anchor:
         /^ {4}return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/m,
       file,
-      what: 'the push delegate set-up',
+      what: 'the notification centre delegate',
       block: LAUNCH_BLOCK,
     });
     src = insertOnce(src, {

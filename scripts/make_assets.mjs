@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Writes the placeholder pictures into assets/images/ (the app icon among them) and the
-// manifest src/assets.ts.
+// Writes the placeholder pictures into assets/images/ (the app icon, the adaptive icon and the
+// launch screen's picture among them), the manifest src/assets.ts and the launch screen's colour
+// (assets/launch_screen.json).
 //
 //   node scripts/make_assets.mjs              regenerate in this repo
 //   node scripts/make_assets.mjs --out DIR    write DIR/assets/images and DIR/src/assets.ts
@@ -273,7 +274,22 @@ export const PICTURES = [
 
 // Pictures the native build takes by a fixed name (app.config.ts), not through the manifest:
 // [file in assets/images, width, height, kind]. App stores want a square, opaque icon.
-export const BUILD_PICTURES = [['logo.png', 1024, 1024, 'appicon']];
+export const BUILD_PICTURES = [
+  ['logo.png', 1024, 1024, 'appicon'],
+  // Android's adaptive icon: the app icon's ground, and its letter inside the safe zone (the
+  // launcher's mask keeps the middle 66 of 108 units at least).
+  ['adaptive_icon_background.png', 1024, 1024, 'appicon:ground'],
+  ['adaptive_icon_foreground.png', 1024, 1024, 'appicon:letter'],
+  // The native launch screen's picture: the splash's logo on its white box (180 units wide,
+  // corner radius 25, the logo 120 x 150 in its middle), shown over the splash's colour.
+  ['launch_logo.png', 540, 540, 'launch'],
+];
+
+// The splash's background picture, whose colour the native launch screen takes.
+const SPLASH_BACKGROUND = 'images/main/navigationImg/bj.png';
+const SPLASH_LOGO = 'images/main/navigationImg/logo.png';
+// What app.config.ts and the splash read of the launch screen's look.
+export const LAUNCH_FILE = 'assets/launch_screen.json';
 
 // ---------------------------------------------------------------------------------------------
 // Names and plan
@@ -523,6 +539,34 @@ const vgrad = (top, bottom, y0, y1) => {
 
 const WHITE = [255, 255, 255];
 
+const hueOf = (picturePath) => sha1(picturePath).readUInt16BE(0) % 360;
+const bgColours = (hue) => [hsl(hue, 0.55, 0.6), hsl(hue + 20, 0.55, 0.42)];
+const hex = (rgb) =>
+  `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+/** The launch screen's look: the colour halfway down the splash's background gradient. */
+export function launchLook() {
+  const [top, bottom] = bgColours(hueOf(SPLASH_BACKGROUND));
+  return { backgroundColor: hex(top.map((v, k) => (v + bottom[k]) / 2)) };
+}
+
+// Paints `src` over `dst` with its top left corner at (x, y) (straight alpha).
+function paint(dst, src, x0, y0) {
+  for (let y = 0; y < src.h; y++) {
+    for (let x = 0; x < src.w; x++) {
+      const si = (y * src.w + x) * 4;
+      const a = src.px[si + 3];
+      if (a === 0) continue;
+      const di = ((y + y0) * dst.w + x + x0) * 4;
+      const keep = dst.px[di + 3] * (1 - a);
+      const oa = a + keep;
+      for (let k = 0; k < 3; k++)
+        dst.px[di + k] = (src.px[si + k] * a + dst.px[di + k] * keep) / oa;
+      dst.px[di + 3] = oa;
+    }
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Placeholder artwork per kind
 
@@ -542,7 +586,8 @@ function draw(entry) {
 
   switch (kind) {
     case 'bg': {
-      c.fill(ALL, vgrad(hsl(hue, 0.55, 0.6), hsl(hue + 20, 0.55, 0.42), 0, h));
+      const [top, bottom] = bgColours(hue);
+      c.fill(ALL, vgrad(top, bottom, 0, h));
       const big = Math.max(w, h);
       c.fill(circle(w * frac(0), h * frac(1), big * (0.25 + 0.2 * frac(2))), WHITE, 0.12);
       c.fill(
@@ -605,9 +650,20 @@ function draw(entry) {
     }
     case 'appicon': {
       // The theme's blue accent, full bleed (the platforms cut their own corners), with a
-      // white "B": a stem and two bowls, each bowl the right half of a ring.
-      c.fill(ALL, vgrad([92, 154, 255], [40, 98, 222], 0, h));
-      c.fill(circle(w * 0.82, h * 0.12, m * 0.36), WHITE, 0.08);
+      // white "B": a stem and two bowls, each bowl the right half of a ring. The adaptive
+      // icon's two layers are the ground and the letter apart, the letter at four fifths so
+      // that the smallest mask (a circle of 66 of 108 units) leaves a margin round it.
+      if (variant === 'letter') {
+        const size = Math.round(w * 0.8);
+        const letter = draw({ ...entry, width: size, height: size, kind: 'appicon:glyph' });
+        paint(c, letter, Math.round((w - size) / 2), Math.round((h - size) / 2));
+        break;
+      }
+      if (variant !== 'glyph') {
+        c.fill(ALL, vgrad([92, 154, 255], [40, 98, 222], 0, h));
+        c.fill(circle(w * 0.82, h * 0.12, m * 0.36), WHITE, 0.08);
+      }
+      if (variant === 'ground') break;
       const t = m * 0.075;
       const x0 = w * 0.36;
       const bowl = (top, bottom, reach) => {
@@ -627,6 +683,14 @@ function draw(entry) {
         ),
         WHITE,
       );
+      break;
+    }
+    case 'launch': {
+      const unit = w / 180;
+      c.fill(rrect(0, 0, w, h, 25 * unit), WHITE);
+      const [lw, lh] = [Math.round(120 * unit), Math.round(150 * unit)];
+      const logo = draw({ path: SPLASH_LOGO, width: lw, height: lh, kind: 'icon' });
+      paint(c, logo, Math.round((w - lw) / 2), Math.round((h - lh) / 2));
       break;
     }
     case 'glyph': {
@@ -831,7 +895,7 @@ function render(entry) {
     const data = canvas.bytes(4);
     return jpeg.encode({ data, width: entry.width, height: entry.height }, 82).data;
   }
-  const opaque = entry.kind === 'bg' || entry.kind === 'slice' || entry.kind === 'appicon';
+  const opaque = ['bg', 'slice', 'appicon', 'appicon:ground'].includes(entry.kind);
   const channels = opaque ? 3 : 4;
   return encodePng(entry.width, entry.height, canvas.bytes(channels), channels);
 }
@@ -855,14 +919,20 @@ export function generate(root) {
     fs.writeFileSync(path.join(imageDir, entry.file), data);
   }
   fs.writeFileSync(path.join(root, 'src', 'assets.ts'), renderManifest(entries));
+  fs.writeFileSync(path.join(root, LAUNCH_FILE), renderLaunchLook());
   return { count: entries.length + build.length, bytes: total };
+}
+
+export function renderLaunchLook() {
+  return `${JSON.stringify(launchLook(), null, 2)}\n`;
 }
 
 function main(argv) {
   if (argv.includes('--plan')) {
     const entries = plan();
     const manifest = renderManifest(entries);
-    process.stdout.write(`${JSON.stringify({ entries, build: buildPlan(), manifest })}\n`);
+    const launch = renderLaunchLook();
+    process.stdout.write(`${JSON.stringify({ entries, build: buildPlan(), manifest, launch })}\n`);
     return;
   }
   const outAt = argv.indexOf('--out');

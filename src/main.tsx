@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as LaunchScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,6 +42,11 @@ prefetchDuringSplash(loadApp);
 
 const RETRY_MS = 2000;
 
+/** The phone's native launch screen goes: the splash, or the app, is on screen (again: nothing). */
+function hideLaunchScreen(): void {
+  LaunchScreen.hide();
+}
+
 /**
  * True where the address alone says the app starts at the splash (a phone; the web app's own
  * address or the shell's); null where the route list must decide.
@@ -57,6 +63,11 @@ export function Root() {
   const [app, setApp] = useState<App | null>(null);
   const [shellShown, setShellShown] = useState(false);
   const shown = useCallback(() => setShellShown(true), []);
+  // Without a splash (a web address of a screen), or should its picture never report, the
+  // launch screen goes with the first screen of the app at the latest.
+  useEffect(() => {
+    if (atSplash === false || shellShown) hideLaunchScreen();
+  }, [atSplash, shellShown]);
 
   useEffect(() => {
     // The splash's prefetch is already fetching the app; it is wanted once the splash is done.
@@ -103,7 +114,7 @@ export function Root() {
       {atSplash && !shellShown && (
         // Handed over, it lets taps through to the shell that is being drawn beneath it.
         <View style={[styles.cover, MyApp ? styles.passTaps : null]}>
-          <SplashPage onDone={() => setSplashDone(true)} />
+          <SplashPage onDone={() => setSplashDone(true)} onDrawn={hideLaunchScreen} />
           <SystemBars />
         </View>
       )}
@@ -119,6 +130,8 @@ function Shown({ onShown }: { onShown: () => void }) {
 
 export function main(): void {
   installErrorHandlers();
+  // The native launch screen stays until the splash has drawn its picture over the same colour.
+  LaunchScreen.preventAutoHideAsync().catch(() => undefined);
   registerRootComponent(Root);
 }
 

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserApi } from './apis/user_api';
 import { Global } from './common/global';
 import { NetCache } from './common/net_cache';
+import { listenForNotifications } from './common/session';
 import { fontsReady } from './fonts';
 import { SystemBars } from './platform/system_bars';
 import { navigationRef } from './routes/navigation';
@@ -37,6 +38,8 @@ function initState(): Promise<void> {
       console.log('偏好设置无法打开');
       Global.installNetCache(net);
     });
+    // Before the shell: a notification whose tap started the app is waiting.
+    void listenForNotifications();
   }
   return stateReady;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import launchScreen from '../assets/launch_screen.json';
 import { Prefs } from './common/prefs';
 import { startPrefetch } from './routes/prefetch';
 import { Adapt } from './util/adapt';
@@ -11,17 +12,20 @@ import { Palette } from './util/palette';
 import { SkipDownTimeProgress } from './util/skip_down_time_progress';
 
 const DD = 'images/main/navigationImg/dd.png';
+const BJ = 'images/main/navigationImg/bj.png';
 
 export interface SplashPageProps {
   /** The hand-over to the shell: called once, on a tap of the ring or at the countdown's end. */
   onDone: () => void;
+  /** Once the splash's background picture is on screen (loaded or failed, a frame later). */
+  onDrawn?: () => void;
 }
 
 // The first screen: brand pictures and the slogan under a five-second ring that hands over to
 // the shell. It is drawn before the rest of the app has arrived, so it stays clear of
 // navigation, the shared state and the fonts; its five seconds fetch the shell
 // (src/routes/prefetch.ts).
-export function SplashPage({ onDone }: SplashPageProps) {
+export function SplashPage({ onDone, onDrawn }: SplashPageProps) {
   const handedOff = useRef(false);
   const latestDone = useRef(onDone);
   useLayoutEffect(() => {
@@ -52,9 +56,10 @@ export function SplashPage({ onDone }: SplashPageProps) {
   return (
     <View style={styles.page} testID="SplashPage">
       <AssetImage
-        path="images/main/navigationImg/bj.png"
+        path={BJ}
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
+        onLoadEnd={() => requestAnimationFrame(() => onDrawn?.())}
       />
       <AssetImage
         path={DD}
@@ -101,7 +106,8 @@ export function SplashPage({ onDone }: SplashPageProps) {
 export default SplashPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
+  // The native launch screen's colour, until the background picture is drawn over it.
+  page: { flex: 1, overflow: 'hidden', backgroundColor: launchScreen.backgroundColor },
   abs: { position: 'absolute' },
   logoBox: {
     position: 'absolute',

@@ -174,6 +174,147 @@ describe('only the rights the app uses', () => {
   });
 });
 
+describe('the look before and around the app', () => {
+  type Style = {
+    $: { name: string; parent?: string };
+    item?: { $: { name: string }; _: string }[];
+  };
+  type Values = {
+    resources: {
+      style?: Style[];
+      color?: { $: { name: string }; _: string }[];
+      string?: { $: { name: string }; _: string }[];
+    };
+  };
+  const values = async (project: string, file: string): Promise<Values> =>
+    (await XML.readXMLAsync({ path: android(project, `main/res/${file}`) })) as Values;
+  const styleOf = (v: Values, name: string) => {
+    const style = v.resources.style?.find((s) => s.$.name === name);
+    expect(style).toBeDefined();
+    return {
+      parent: style!.$.parent,
+      items: Object.fromEntries((style!.item ?? []).map((i) => [i.$.name, i._])),
+    };
+  };
+  const named = (list: { $: { name: string }; _: string }[] | undefined, name: string) =>
+    list?.find((e) => e.$.name === name)?._;
+  const LAUNCH = JSON.parse(
+    fs.readFileSync(path.join(ROOT, 'assets', 'launch_screen.json'), 'utf8'),
+  );
+  const TEMPLATE_RES = path.join(
+    ROOT,
+    'node_modules',
+    'expo-template-bare-minimum',
+    'android',
+    'app',
+    'src',
+    'main',
+    'res',
+  );
+  const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+  test('Android keeps the light theme in dark mode: a light parent, night mode off, no night resources', async () => {
+    const styles = await values(sample, 'values/styles.xml');
+    expect(styleOf(styles, 'AppTheme').parent).toBe('Theme.AppCompat.Light.NoActionBar');
+    expect(JSON.stringify(styles)).not.toContain('DayNight');
+    // Read by expo-system-ui as the activity starts: AppCompat's night mode off.
+    const strings = await values(sample, 'values/strings.xml');
+    expect(named(strings.resources.string, 'expo_system_ui_user_interface_style')).toBe('light');
+    // Nothing that dark mode would pick instead of the light values.
+    const res = android(sample, 'main/res');
+    const night = fs.readdirSync(res).filter((d) => /(^|-)night(-|$)/.test(d));
+    for (const dir of night) {
+      for (const file of fs.readdirSync(path.join(res, dir))) {
+        const v = await values(sample, `${dir}/${file}`);
+        expect([dir, file, Object.keys(v.resources || {})]).toEqual([dir, file, []]);
+      }
+    }
+  });
+
+  test('Android: light navigation-bar icons in the theme', async () => {
+    const theme = styleOf(await values(sample, 'values/styles.xml'), 'AppTheme');
+    expect(theme.items['android:windowLightNavigationBar']).toBe('false');
+  });
+
+  test('Android: the launch screen is the splash colour with the app logo, until the app has drawn', async () => {
+    const manifest = read(sample, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/,
+    );
+    const splash = styleOf(await values(sample, 'values/styles.xml'), 'Theme.App.SplashScreen');
+    // The platform's launch screen (its compat form before Android 12): a colour and a centred
+    // icon, never a picture stretched over the window.
+    expect(splash.parent).toBe('Theme.SplashScreen');
+    expect(splash.items).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+      postSplashScreenTheme: '@style/AppTheme',
+    });
+    expect(splash.items['android:windowBackground']).toBeUndefined();
+    const colors = await values(sample, 'values/colors.xml');
+    expect(named(colors.resources.color, 'splashscreen_background')?.toUpperCase()).toBe(
+      LAUNCH.backgroundColor,
+    );
+    for (const density of DENSITIES) {
+      const logo = fs.readFileSync(
+        android(sample, `main/res/drawable-${density}/splashscreen_logo.png`),
+      );
+      const template = fs.readFileSync(
+        path.join(TEMPLATE_RES, `drawable-${density}`, 'splashscreen_logo.png'),
+      );
+      expect([density, logo.equals(template)]).toEqual([density, false]);
+    }
+    // Held from the activity's start; the app hides it.
+    const activity = block(
+      read(sample, 'android/app/src/main/java/com/brookvane/app/MainActivity.kt'),
+      'override fun onCreate(',
+    );
+    expect(activity).toMatch(
+      /^\s*SplashScreenManager\.registerOnActivity\(this\)\s*\n[\s\S]*super\.onCreate/m,
+    );
+  });
+
+  test('iOS: the launch storyboard is the splash colour with the app logo, in the light look', () => {
+    const info = infoPlist(sample);
+    expect(info.UILaunchStoryboardName).toBe('SplashScreen');
+    expect(info.UIUserInterfaceStyle).toBe('Light');
+    const board = ios(sample, 'SplashScreen.storyboard');
+    expect(board).toMatch(/<imageView [^>]*image="SplashScreenLogo"/);
+    expect(board).toMatch(/<color key="backgroundColor" name="SplashScreenBackground"\/>/);
+    const colour =
+      /<namedColor name="SplashScreenBackground">\s*<color ([^>]*)\/>/.exec(board)?.[1] ?? '';
+    const channel = (c: string) =>
+      Math.round(Number(new RegExp(`${c}="([\\d.]+)"`).exec(colour)?.[1]) * 255);
+    const hex = `#${['red', 'green', 'blue'].map((c) => channel(c).toString(16).padStart(2, '0')).join('')}`;
+    expect(hex.toUpperCase()).toBe(LAUNCH.backgroundColor);
+    const logo = path.join(
+      sample,
+      'ios',
+      'Brookvane',
+      'Images.xcassets',
+      'SplashScreenLogo.imageset',
+    );
+    expect(fs.readdirSync(logo).filter((f) => f.endsWith('.png'))).toHaveLength(3);
+  });
+
+  test('Android: an adaptive icon, its two layers from the app icon at every density', () => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const xml = read(sample, `android/app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
+      expect(xml).toContain('<background android:drawable="@mipmap/ic_launcher_background"/>');
+      expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    }
+    for (const density of DENSITIES) {
+      const dir = android(sample, `main/res/mipmap-${density}`);
+      expect(fs.readdirSync(dir).sort()).toEqual([
+        'ic_launcher.webp',
+        'ic_launcher_background.webp',
+        'ic_launcher_foreground.webp',
+        'ic_launcher_round.webp',
+      ]);
+    }
+  });
+});
+
 describe('push', () => {
   test('Android: the key and channel as placeholders, and the lifecycle hook', () => {
     const gradle = read(real, 'android/app/build.gradle');
@@ -206,6 +347,7 @@ describe('push', () => {
     const delegate = ios(sample, 'AppDelegate.swift');
     expect(delegate).toMatch(/^import UserNotifications$/m);
     const appDelegate = block(delegate, 'class AppDelegate: ExpoAppDelegate {');
+    const centre = block(delegate, 'extension AppDelegate: UNUserNotificationCenterDelegate {');
     const extension = block(delegate, 'extension AppDelegate: JPUSHRegisterDelegate {');
 
     // The token reaches the push SDK; Expo's own delegate still hears of it.
@@ -215,25 +357,26 @@ describe('push', () => {
     );
     expect(token).toContain('JPUSHService.registerDeviceToken(deviceToken)');
     expect(token).toContain('super.application(');
-    // The push SDK's delegate is set before the app's first screen returns.
-    const launch = block(appDelegate, 'didFinishLaunchingWithOptions launchOptions');
-    expect(launch).toMatch(
-      /JPUSHService\.register\(forRemoteNotificationConfig: \w+, delegate: self\)[\s\S]*return super\.application/,
-    );
 
     // Every notification name the module observes is posted, by its exact name.
     const header = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.h'), 'utf8');
     const names = [...header.matchAll(/#define (J_\w+_EVENT)\s+@"(\w+)"/g)].map((m) => m[2]);
     expect(names).toHaveLength(5);
     for (const name of names) expect(delegate).toContain(`NSNotification.Name("${name}")`);
-    const opened = block(extension, 'didReceive response: UNNotificationResponse');
+    const opened = block(delegate, 'fileprivate func pushOpened(');
     expect(opened).toContain('NSNotification.Name("J_APNS_NOTIFICATION_OPENED_EVENT")');
     // Kept for the module when the tap started the app.
     expect(opened).toContain('_notificationQueue?.insert(userInfo, at: 0)');
-    expect(opened).toContain('completionHandler()');
-    const arrived = block(extension, 'willPresent notification: UNNotification');
+    const arrived = block(delegate, 'fileprivate func pushArrived(');
     expect(arrived).toContain('NSNotification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT")');
-    expect(arrived).toMatch(/completionHandler\(/);
+    // Both delegates, before the SDK's set-up and after it, hand taps and arrivals on.
+    for (const owner of [centre, extension]) {
+      const tapped = block(owner, 'didReceive response: UNNotificationResponse');
+      expect(tapped).toMatch(/pushOpened\(response\.notification[^)]*\)\s+completionHandler\(\)/);
+      expect(block(owner, 'willPresent notification: UNNotification')).toMatch(
+        /completionHandler\([^)]*pushArrived\(notification/,
+      );
+    }
 
     // What the module asks of the app delegate: each selector it subscribes it with.
     const module = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8');
@@ -255,6 +398,35 @@ describe('push', () => {
     ]) {
       expect(extension).toContain(method);
     }
+  });
+
+  test('iOS: the launch registers nothing, so the push start after a login asks for alerts, badges and sounds', () => {
+    const delegate = ios(sample, 'AppDelegate.swift');
+    const launch = block(delegate, 'didFinishLaunchingWithOptions launchOptions');
+    // The notification centre is heard from launch on, before the first screen returns...
+    expect(launch).toMatch(
+      /UNUserNotificationCenter\.current\(\)\.delegate = self[\s\S]*return super\.application/,
+    );
+    // ...and nothing asks iOS for permission before the module's set-up does: iOS shows its
+    // prompt once, for the first request.
+    expect(delegate).not.toMatch(/JPUSHService\.register\(|requestAuthorization/);
+    // The module's set-up, which the push start calls, asks for the three.
+    const module = fs.readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8');
+    const setUp = block(module, 'RCT_EXPORT_METHOD(setupWithConfig:');
+    const types = /entity\.types = ([^;]+);/.exec(setUp)?.[1].split('|') ?? [];
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'JPAuthorizationOptionAlert',
+        'JPAuthorizationOptionBadge',
+        'JPAuthorizationOptionSound',
+      ]),
+    );
+    expect(setUp).toMatch(/registerForRemoteNotificationConfig:entity/);
+    // A tap kept in the queue before the set-up reaches JavaScript on `loadJS`, which sets
+    // nothing up.
+    const loadJS = block(module, 'RCT_EXPORT_METHOD(loadJS)');
+    expect(loadJS).toMatch(/_notificationQueue[\s\S]*sendApnsNotificationEventByDictionary/);
+    expect(loadJS).not.toMatch(/JPUSHService/);
   });
 });
 

@@ -20,9 +20,12 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const IMAGES = path.join(ROOT, 'assets', 'images');
 const SCRIPT = path.join(ROOT, 'scripts', 'make_assets.mjs');
 
-const generated: { entries: PlanEntry[]; build: PlanEntry[]; manifest: string } = JSON.parse(
-  execFileSync(process.execPath, [SCRIPT, '--plan'], { encoding: 'utf8' }),
-);
+const generated: {
+  entries: PlanEntry[];
+  build: PlanEntry[];
+  manifest: string;
+  launch: string;
+} = JSON.parse(execFileSync(process.execPath, [SCRIPT, '--plan'], { encoding: 'utf8' }));
 const entries = generated.entries;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -131,6 +134,26 @@ describe('picture manifest', () => {
     expect(pngSize(buf)).toEqual({ width: 1024, height: 1024 });
     // Colour type 2: RGB, no alpha channel (app stores refuse icons with transparency).
     expect(buf[25]).toBe(2);
+  });
+
+  // Colour type 2 is RGB, 6 RGBA: the adaptive icon's ground is opaque, the layers laid over
+  // something (its letter, the launch logo over the launch colour) are not.
+  test.each([
+    ['adaptive_icon_background.png', 2],
+    ['adaptive_icon_foreground.png', 6],
+    ['launch_logo.png', 6],
+  ])('the build picture %s is a PNG of its planned size, colour type %d', (file, colourType) => {
+    const planned = generated.build.find((e) => e.file === file);
+    expect(planned).toBeDefined();
+    const buf = fs.readFileSync(path.join(IMAGES, file));
+    expect(pngSize(buf)).toEqual({ width: planned!.width, height: planned!.height });
+    expect(buf[25]).toBe(colourType);
+  });
+
+  test('the launch screen colour is what the generator writes, from the splash picture', () => {
+    const file = fs.readFileSync(path.join(ROOT, 'assets', 'launch_screen.json'), 'utf8');
+    expect(file).toBe(generated.launch);
+    expect(JSON.parse(file).backgroundColor).toMatch(/^#[0-9A-F]{6}$/);
   });
 
   test('nine-slice pictures are larger than their centre slice', () => {

@@ -2,7 +2,8 @@ import { CommonAPI } from '../apis/common_api';
 import { config } from '../config';
 import type { UserInfo } from '../models/user_info';
 import { push as pushService } from '../platform/push';
-import { push as pushRoute } from '../routes/navigation';
+import type { PushHandlers, PushSetUp } from '../platform/push_types';
+import { navigationReady, push as pushRoute } from '../routes/navigation';
 import { userModel } from '../states/profile_change_notifier';
 import { Global } from './global';
 import { Prefs } from './prefs';
@@ -80,29 +81,57 @@ export async function beginSession(
   }
 }
 
-/** Push set-up for a user: the service, its handlers and the user's alias. */
-export function registerPush(info: UserInfo): void {
-  console.log('设置极光');
-  console.log('设置极光new');
-  pushService.init({
+function pushSetUp(): PushSetUp {
+  return {
     appKey: config.jpushKey,
     channel: 'developer-default',
     // The production service for a release build only: development-signed builds get the
     // sandbox, and a mismatch leaves them without pushes.
     production: config.release,
     debug: false,
-  });
+  };
+}
+
+/**
+ * An opened notification leads to the notices, or to the login screen when nobody is logged in.
+ * One opened while the app starts waits for the shell and for the session renewal it starts.
+ */
+async function openFromNotification(): Promise<void> {
+  console.log('跳转页面---------------');
+  await navigationReady();
+  if (!isLoggedIn()) await renewal;
+  pushRoute(isLoggedIn() ? 'messageNoticePage' : 'loginPage');
+}
+
+const NOTIFICATION_HANDLERS: PushHandlers = {
+  onReceived: (n) => console.log(`收到通知: ${JSON.stringify(n)}`),
+  onOpened: () => void openFromNotification(),
+  onCustomMessage: (m) => console.log(`收到自定义消息: ${JSON.stringify(m)}`),
+};
+
+/**
+ * At start-up: notifications are handled from now on, logged in or not, the one whose tap
+ * started the app among them.
+ */
+export async function listenForNotifications(): Promise<void> {
+  let setUpBefore = false;
+  try {
+    // The profile is first stored at a login, whose session start sets push up.
+    setUpBefore = (await (await Prefs.open()).getString('profile')) !== null;
+  } catch {
+    // No store: as on a fresh installation.
+  }
+  pushService.listenFromLaunch(NOTIFICATION_HANDLERS, setUpBefore ? pushSetUp() : null);
+}
+
+/** Push set-up for a user: the service, its handlers and the user's alias. */
+export function registerPush(info: UserInfo): void {
+  console.log('设置极光');
+  console.log('设置极光new');
+  pushService.init(pushSetUp());
   // Not awaited: the alias and handlers do not wait for the user's answer.
   void pushService.requestPermission({ sound: true, alert: true, badge: true });
-  pushService.setHandlers({
-    onReceived: (n) => console.log(`收到通知: ${JSON.stringify(n)}`),
-    onOpened: () => {
-      console.log('跳转页面---------------');
-      // Nobody to show notices to after a logout: ask for a login first.
-      pushRoute(isLoggedIn() ? 'messageNoticePage' : 'loginPage');
-    },
-    onCustomMessage: (m) => console.log(`收到自定义消息: ${JSON.stringify(m)}`),
-  });
+  pushService.setHandlers(NOTIFICATION_HANDLERS);
   pushService
     .setAlias(info.userId ?? '')
     .then((reply) => {

@@ -1,12 +1,13 @@
 // The notice detail ("消息详情") of the notice list, not the news detail of page/news/.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { isJsonObject } from '../models/json';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
+import { PlainTextInput } from '../util/chinese_text_input';
 import { Palette } from '../util/palette';
 import { textOrBlank } from '../util/shown_value';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
@@ -47,7 +48,7 @@ export function NewsDetails() {
             <View style={styles.bodyBox}>
               {/* A read-only text in a field's look, not a place to type: nothing composes
                   in it, so it shows its value as any text does. */}
-              <TextInput
+              <PlainTextInput
                 testID="detail-body"
                 value={details}
                 editable={false}

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
@@ -8,6 +16,7 @@ import { currentUserId } from '../common/session';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
+import { PlainTextInput } from '../util/chinese_text_input';
 import { useCountdown, useMounted, useSingleFlight } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
@@ -115,7 +124,7 @@ export function SetPhonePage() {
             <MaterialIcons name="phone" size={24} color={Palette.grey600} />
             {/* Digits only, so no input method composes in it: the field stays controlled,
                 which its clear button and the confirmation need to empty it. */}
-            <TextInput
+            <PlainTextInput
               testID="phone-new"
               value={newPhone}
               onChangeText={setNewPhone}
@@ -153,6 +162,7 @@ export function SetPhonePage() {
             {/* The code's cells draw the library's own field, which needs its value. */}
             <CodeField
               ref={codeInput}
+              InputComponent={PlainTextInput}
               testID="phone-code"
               value={code}
               onChangeText={onCode}

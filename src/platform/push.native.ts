@@ -1,5 +1,5 @@
 import JPush from 'jpush-react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushHandlers, PushModule, PushNotification } from './push_types';
 
@@ -9,6 +9,8 @@ import type { PushHandlers, PushModule, PushNotification } from './push_types';
 // handlers of the session that set them last, and alias replies to the call whose sequence
 // number they carry.
 let handlers: PushHandlers | null = null;
+// An opened notification that came before any handlers did: the tap that started the app.
+let heldOpened: PushNotification | null = null;
 const pending = new Map<number, (reply: unknown) => void>();
 let sequence = 1;
 let listening = false;
@@ -17,8 +19,9 @@ function listen(): void {
   if (listening) return;
   listening = true;
   JPush.addNotificationListener(((n: PushNotification & { notificationEventType?: string }) => {
-    if (n.notificationEventType === 'notificationOpened') handlers?.onOpened(n);
-    else handlers?.onReceived(n);
+    if (n.notificationEventType !== 'notificationOpened') handlers?.onReceived(n);
+    else if (handlers) handlers.onOpened(n);
+    else heldOpened = n;
   }) as never);
   JPush.addCustomMessageListener(((m: unknown) => handlers?.onCustomMessage(m)) as never);
   JPush.addTagAliasListener(((reply: { sequence?: number }) => {
@@ -28,6 +31,10 @@ function listen(): void {
     settle(reply);
   }) as never);
 }
+
+// The library's native module is made when the library is first imported, here: what it sends
+// from then on finds a listener.
+listen();
 
 export const push: PushModule = {
   available: true,
@@ -48,10 +55,23 @@ export const push: PushModule = {
   },
   setHandlers(h) {
     handlers = h;
-    listen();
+    const held = heldOpened;
+    heldOpened = null;
+    if (held) h.onOpened(held);
+  },
+  listenFromLaunch(h, setUp) {
+    push.setHandlers(h);
+    if (Platform.OS === 'ios') {
+      // The app delegate keeps a tap that came before the service's set-up in the module's
+      // queue; `loadJS` sends it, and sets nothing up (RCTJPushModule.m).
+      (NativeModules.JPushModule as { loadJS?: () => void } | undefined)?.loadJS?.();
+    } else if (setUp) {
+      // Android's module sends the notification that started the app from its set-up alone
+      // (JPushModule.init).
+      push.init(setUp);
+    }
   },
   setAlias(alias) {
-    listen();
     return new Promise((resolve) => {
       const seq = sequence++;
       pending.set(seq, resolve);

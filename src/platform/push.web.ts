@@ -13,6 +13,9 @@ export const push: PushModule & { deliver(kind: 'received' | 'opened', n?: objec
   setHandlers(h) {
     handlers = h;
   },
+  listenFromLaunch(h) {
+    handlers = h;
+  },
   setAlias(alias) {
     return Promise.resolve({ code: 0, alias });
   },

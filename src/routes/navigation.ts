@@ -16,6 +16,17 @@ export type ParamArgs<N extends ScreenName> = ScreenParams[N] extends undefined
     ? [params?: ScreenParams[N]]
     : [params: ScreenParams[N]];
 
+/** Resolves once the navigation is up (at once when it is): the first screen is in the tree. */
+export function navigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = navigationRef.addListener('ready', () => {
+      off();
+      resolve();
+    });
+  });
+}
+
 type Resolver = (result: unknown) => void;
 const pendingResults = new Map<string, Resolver>();
 let resultSeq = 0;

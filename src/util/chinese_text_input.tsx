@@ -1,5 +1,31 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { Palette } from './palette';
+
+export type PlainTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/**
+ * React Native's text field with the rules every field of the app keeps, free text or not; no
+ * screen renders `TextInput` itself.
+ * - Its own text colour (the style may set another): a field without one takes the platform
+ *   theme's, which a dark-mode Android makes near-white.
+ * - No Android underline: React Native draws the theme's Material underline under a field
+ *   whatever box the style gives it, and the app's fields draw their own boxes.
+ * - Its text attributes (font, size, colour, spacing, alignment) must not change while the user
+ *   types: iOS ends a pinyin composition when they do. A hint in another size than the text is
+ *   drawn apart from the field, over it, while the field is empty.
+ *
+ * A plain field is for text no input method composes in (digits, a read-only text, a library's
+ * own field); words go into `ChineseTextInput`.
+ */
+export function PlainTextInput({ style, ...rest }: PlainTextInputProps) {
+  return (
+    <TextInput {...rest} underlineColorAndroid="transparent" style={[fieldStyles.text, style]} />
+  );
+}
+
+const fieldStyles = StyleSheet.create({ text: { color: Palette.blackAt87 } });
 
 export interface ChineseTextInputHandle {
   /** Empties the field and tells `onChangeText`. */
@@ -30,12 +56,12 @@ export type ChineseTextInputProps = Omit<TextInputProps, 'value' | 'defaultValue
  * `defaultValue` that follows the typing would write the text back as a `value` does (React
  * Native hands either to the native field), so the initial text is read once.
  *
- * A field that must stay a plain controlled `TextInput` (digits only, a read-only text, a
- * library's own field) says why where it is used.
+ * A field that must stay a plain controlled one (`PlainTextInput`: digits only, a read-only
+ * text, a library's own field) says why where it is used.
  *
  * The field keeps the taps that land on it, as a phone's text field does, so that a page's
  * tap-to-unfocus never takes the focus it has just given (the web's field claims no taps itself).
- * A plain `TextInput` on a page with that rule must claim its taps the same way.
+ * A `PlainTextInput` on a page with that rule must claim its taps the same way.
  */
 export function ChineseTextInput({
   initialText,
@@ -67,7 +93,7 @@ export function ChineseTextInput({
     blur: () => input.current?.blur(),
   }));
   return (
-    <TextInput
+    <PlainTextInput
       key={built.key}
       ref={input}
       defaultValue={built.text}

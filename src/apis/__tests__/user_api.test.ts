@@ -16,11 +16,10 @@ const PHONE = '13800000001';
 
 const standIn = standInForSuite();
 let showError: jest.SpyInstance;
-// The push module installs its notification listener once, at the first set-up.
-let notificationListener: (n: object) => void = () => {};
-(JPush.addNotificationListener as jest.Mock).mockImplementation((cb) => {
-  notificationListener = cb;
-});
+// The push module installs its notification listener once, when it is first imported.
+const notificationListener = (JPush.addNotificationListener as jest.Mock).mock.calls[0][0] as (
+  n: object,
+) => void;
 
 beforeEach(() => {
   secureData.clear();
@@ -161,15 +160,20 @@ describe('silent renewal', () => {
 describe('push handlers', () => {
   test('an opened notification opens the notice list, or the login screen when logged out', async () => {
     const pushRoute = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+    jest.spyOn(navigation, 'navigationReady').mockResolvedValue();
     const { codeId, code } = await sentCode();
     await new UserApi().codeLogin(PHONE, codeId, code);
     const listener = notificationListener;
+    const settled = () => new Promise((r) => setTimeout(r, 0));
     listener({ notificationEventType: 'notificationArrived', title: 't' });
+    await settled();
     expect(pushRoute).not.toHaveBeenCalled();
     listener({ notificationEventType: 'notificationOpened', title: 't' });
+    await settled();
     expect(pushRoute).toHaveBeenLastCalledWith('messageNoticePage');
     Global.profile.user = null;
     listener({ notificationEventType: 'notificationOpened', title: 't' });
+    await settled();
     expect(pushRoute).toHaveBeenLastCalledWith('loginPage');
   });
 });

@@ -198,7 +198,6 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
         onSubmitEditing={() => _submitMsg(text.current)}
         onFocus={() => _focusNodeListener(true)}
         onBlur={() => _focusNodeListener(false)}
-        underlineColorAndroid="transparent"
       />
       <Pressable
         testID="chat-emoji-button"

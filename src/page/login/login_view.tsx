@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserApi } from '../../apis/user_api';
 import { MyLogger } from '../../common/my_logger';
@@ -20,6 +11,7 @@ import { Adapt } from '../../util/adapt';
 import { AppTheme } from '../../util/app_theme';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
+import { PlainTextInput, type PlainTextInputProps } from '../../util/chinese_text_input';
 import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
@@ -51,7 +43,7 @@ interface FieldProps {
  */
 function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps) {
   const [focused, setFocused] = useState(false);
-  const inputProps: TextInputProps = {
+  const inputProps: PlainTextInputProps = {
     value,
     onChangeText,
     testID,
@@ -68,7 +60,7 @@ function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps
         <MaterialIcons name={icon} size={24} color={focused ? FIELD_BLUE : ICON_GREY} />
       </View>
       <View style={styles.inputArea}>
-        <TextInput {...inputProps} style={styles.input} />
+        <PlainTextInput {...inputProps} style={styles.input} />
         {value === '' && (
           // The hint is smaller than the typed text, which a placeholder cannot be.
           <Text style={styles.hint}>{hint}</Text>

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DarkStatusIcons } from '../../platform/system_bars';
 import { localDay } from '../../util/date_format_utils';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { CentredSpinner, useFirstLoad } from '../../util/first_load';
@@ -93,6 +94,8 @@ export function DetailPage({
   const { top } = useSafeAreaInsets();
   return (
     <PageFrame testID={testID} background={Palette.white} dismissKeyboard>
+      {/* Light icons would not show on the white top. */}
+      <DarkStatusIcons />
       <View style={[styles.belowStatusBar, { paddingTop: top }]}>
         {state === 'loading' && <CentredSpinner testID="detail-spinner" />}
         {state === 'empty' && (

@@ -230,22 +230,30 @@ function Head({
       <View style={styles.card} testID="search-card">
         <View style={[styles.field, { borderColor: focused ? BLUE : Palette.grey400 }]}>
           <MaterialIcons name="search" size={18} color={GREY} style={styles.fieldIcon} />
-          <ChineseTextInput
-            testID="search-field"
-            // The hint reads larger than the typed text.
-            style={[styles.input, { fontSize: keyword === '' ? 12 : 10 }]}
-            initialText={keyword}
-            placeholder={config.hint}
-            placeholderTextColor={GREY}
-            numberOfLines={1}
-            returnKeyType="search"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onChangeText={(text) => {
-              console.log(text);
-              onKeyword(text);
-            }}
-          />
+          <View style={styles.inputArea}>
+            <ChineseTextInput
+              testID="search-field"
+              style={styles.input}
+              initialText={keyword}
+              accessibilityLabel={config.hint}
+              numberOfLines={1}
+              returnKeyType="search"
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onChangeText={(text) => {
+                console.log(text);
+                onKeyword(text);
+              }}
+            />
+            {keyword === '' && (
+              // The hint reads larger than the typed text: a placeholder takes the field's size.
+              <View style={styles.hintBox}>
+                <Text style={styles.hint} numberOfLines={1} testID="search-hint">
+                  {config.hint}
+                </Text>
+              </View>
+            )}
+          </View>
         </View>
         <Pressable style={styles.button} onPress={onSearch} testID="search-button">
           <Text style={styles.buttonText}>查 询</Text>
@@ -344,7 +352,16 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.grey100,
   },
   fieldIcon: { marginHorizontal: 8 },
-  input: { flex: 1, height: 38, paddingVertical: 0, paddingRight: 8 },
+  inputArea: { flex: 1, height: 38, justifyContent: 'center' },
+  // No padding of the platform's before the text, so the hint starts where the text does.
+  input: { height: 38, fontSize: 10, paddingVertical: 0, paddingLeft: 0, paddingRight: 8 },
+  hintBox: {
+    ...StyleSheet.absoluteFill,
+    right: 8,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  hint: { fontSize: 12, color: GREY },
   button: {
     height: 30,
     borderRadius: 5,

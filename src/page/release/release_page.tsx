@@ -9,6 +9,7 @@ import { MyLogger } from '../../common/my_logger';
 import { currentUserId } from '../../common/session';
 import { pickPictures } from '../../platform/image_picker';
 import type { PickedPicture } from '../../platform/picture_file';
+import { DarkStatusIcons } from '../../platform/system_bars';
 import { useCloseWithResult } from '../../routes/hand_over';
 import { navigationRef, replaceAll } from '../../routes/navigation';
 import { BottomToast } from '../../util/bottom_toast';
@@ -117,6 +118,8 @@ export function ReleasePage() {
 
   return (
     <PageFrame testID="ReleasePage" background={Palette.white} dismissKeyboard>
+      {/* Light icons would not show on the white top. */}
+      <DarkStatusIcons />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         keyboardShouldPersistTaps="handled"
