@@ -231,6 +231,12 @@ describe('the look before and around the app', () => {
     }
   });
 
+  test('Android: no field draws the Material underline, whatever its style', async () => {
+    // The theme's field background is what draws the underline, beneath any style background.
+    const theme = styleOf(await values(sample, 'values/styles.xml'), 'AppTheme');
+    expect(theme.items['android:editTextBackground']).toBe('@android:color/transparent');
+  });
+
   test('Android: light navigation-bar icons in the theme', async () => {
     const theme = styleOf(await values(sample, 'values/styles.xml'), 'AppTheme');
     expect(theme.items['android:windowLightNavigationBar']).toBe('false');

@@ -10,8 +10,9 @@ export type PlainTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
  * screen renders `TextInput` itself.
  * - Its own text colour (the style may set another): a field without one takes the platform
  *   theme's, which a dark-mode Android makes near-white.
- * - No Android underline: React Native draws the theme's Material underline under a field
- *   whatever box the style gives it, and the app's fields draw their own boxes.
+ * - No Android underline: the app's fields draw their own boxes. The theme's field background
+ *   (plugins/with_android_light_theme.js) is transparent, as React Native keeps it beneath any
+ *   box a style gives; the transparent underline colour is for a theme that still has one.
  * - Its text attributes (font, size, colour, spacing, alignment) must not change while the user
  *   types: iOS ends a pinyin composition when they do. A hint in another size than the text is
  *   drawn apart from the field, over it, while the field is empty.
