@@ -70,8 +70,10 @@ export function registerHarness(router: Router, ctx: AreaContext, kit: TestKit):
     internal,
   );
 
-  // The object store's uploads: taken whole and never answered, the next `times` or all.
-  router.get('/__test/store/hold', () => ok(kit.storeHold.state()), internal);
+  // The object store's uploads: taken whole and never answered, the next `times` or all. Its
+  // state tells how many it holds, and how many pictures the store has.
+  const holdState = () => ({ ...kit.storeHold.state(), stored: ctx.state.pictures.size });
+  router.get('/__test/store/hold', () => ok(holdState()), internal);
   router.post(
     '/__test/store/hold',
     (req) => {
@@ -81,7 +83,7 @@ export function registerHarness(router: Router, ctx: AreaContext, kit: TestKit):
         return badRequest('times must be a positive integer');
       }
       kit.storeHold.set(times as number | null);
-      return ok(kit.storeHold.state());
+      return ok(holdState());
     },
     internal,
   );

@@ -451,8 +451,11 @@ describe('the store refuses forms that do not match', () => {
     const held = [post(good()), post(good())].map((p) => p.catch(() => 'closed'));
     const late = new Promise((r) => setTimeout(() => r('no answer'), 300));
     expect(await Promise.race([...held, late])).toBe('no answer');
-    expect((await standIn.call('GET', '/__test/store/hold')).data).toEqual({ left: 0, held: 2 });
-    expect(standIn.state.pictures.size).toBe(0);
+    expect((await standIn.call('GET', '/__test/store/hold')).data).toEqual({
+      left: 0,
+      held: 2,
+      stored: 0,
+    });
     expect((await post(good())).status).toBe(200);
     await standIn.call('POST', '/__test/store/hold', {});
     const always = post(good()).catch(() => 'closed');

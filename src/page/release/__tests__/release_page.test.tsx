@@ -341,8 +341,8 @@ test('pictures the store never answers: the post goes out one silence after the 
     // Each upload has gone out whole: one stored, two held without an answer.
     const end = Date.now() + 5000;
     for (;;) {
-      const { held } = (await standIn.call('GET', '/__test/store/hold')).data;
-      if (held === 2 && standIn.state.pictures.size === 1) break;
+      const { held, stored } = (await standIn.call('GET', '/__test/store/hold')).data;
+      if (held === 2 && stored === 1) break;
       if (Date.now() > end) throw new Error('the uploads did not reach the store');
       await new Promise((r) => setImmediate(r));
     }
