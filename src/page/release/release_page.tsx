@@ -107,7 +107,11 @@ export function ReleasePage() {
         let published: boolean;
         try {
           // Pictures still being stored go with the post; one cut off by its silence does not.
-          if (uploading.current) await uploading.current.catch(() => undefined);
+          if (uploading.current) {
+            await uploading.current.catch(() => undefined);
+            // Left with "取消" or back while it waited: the post is discarded with the rest.
+            if (!mounted.current) return;
+          }
           const pictures = stored.current;
           const releaseImgContent = pictures.length > 0 ? getTaskScreen(pictures) : null;
           MyLogger.logger.d(releaseImgContent);

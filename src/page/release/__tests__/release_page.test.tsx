@@ -256,6 +256,26 @@ test('a post sent while pictures are being stored waits for them and carries the
   expect(storedName(String(post.body!.releaseImgContent))).toBe('A.jpg');
 });
 
+test('an editor left while its post waits for the pictures sends nothing', async () => {
+  render(<ReleasePage />);
+  type('不发了');
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  (readPicture as jest.Mock).mockImplementationOnce(async (p: { fileName: string }) => {
+    await gate;
+    return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
+  });
+  (pickPictures as jest.Mock).mockResolvedValueOnce([picked('A.jpg')]);
+  await act(async () => fireEvent.press(screen.getByTestId('release-add')));
+  publish();
+  fireEvent.press(screen.getByTestId('release-cancel'));
+  screen.unmount();
+  release();
+  await waitFor(() => expect(standIn.state.pictures.size).toBe(1));
+  await new Promise((r) => setTimeout(r, 100));
+  expect(await standIn.sent('POST', '/releases')).toHaveLength(0);
+});
+
 test('a store that never answers: after the silence limit the picture is left out and the editor works again', async () => {
   const silent = await silentServer();
   try {
