@@ -364,3 +364,108 @@ test('a reloaded address of the information page or the notice list waits for th
     if (screen === 'MySetUpPage') assert.equal(await text(fresh, shown), '138****0001');
   }
 });
+
+test('an accepted avatar and company show on 我的发布 after the switch and in the next chat, also after a restart; a refused company does not', async () => {
+  const page = await openApp(ctx());
+  await myPage(page);
+  await page.getByTestId('my-entry-login').click();
+  await logIn(page);
+  const myPosts = () => onTop(page, 'HomePage').getByTestId('ReleaseListView-list');
+  const header = async () => {
+    const top = myPosts().getByTestId('post-card-0');
+    await top.waitFor();
+    return {
+      name: await top.getByTestId('post-author').innerText(),
+      avatar: await top.getByTestId('post-avatar').locator('img').getAttribute('src'),
+    };
+  };
+  await onTop(page, 'HomePage').getByTestId('nav-button-2').click();
+  const before = await header();
+  assert.equal(before.name, '杭州云帆信息技术有限公司');
+
+  // The avatar, then the company, each accepted.
+  await onTop(page, 'HomePage').getByTestId('nav-button-4').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('my-avatar').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: avatarPng([103, 58, 183], 48) });
+  await overlaySays(page, '更换头像成功');
+  const img = page.getByTestId('my-avatar-image').locator('img');
+  await until('the new avatar', async () => (await img.getAttribute('src')) !== before.avatar);
+  const avatar = (await img.getAttribute('src'))!;
+  await page.getByTestId('my-entry-info').click();
+  await page.getByTestId('MySetUpPage').getByTestId('info-dept').click();
+  const company = onTop(page, 'SetEnterprisePage');
+  await typeInto(company.getByTestId('edit-input'), '杭州新帆科技有限公司');
+  await company.getByTestId('edit-confirm').click();
+  await overlaySays(page, '编辑企业名称成功');
+  // A refused one changes nothing.
+  await backend('POST', '/__test/fail', {
+    route: 'PUT /user/upUserName',
+    mode: 'success-false',
+    times: 1,
+  });
+  await page.getByTestId('MySetUpPage').getByTestId('info-dept').click();
+  await typeInto(onTop(page, 'SetEnterprisePage').getByTestId('edit-input'), '被拒的公司名');
+  await onTop(page, 'SetEnterprisePage').getByTestId('edit-confirm').click();
+  await overlaySays(page, '编辑企业名称失败! 请稍后重试');
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+  await page.getByTestId('MySetUpPage').waitFor({ state: 'detached' });
+
+  // The next switch to 我的发布 shows both.
+  await onTop(page, 'HomePage').getByTestId('nav-button-2').click();
+  assert.deepEqual(await header(), { name: '杭州新帆科技有限公司', avatar });
+  await shot(page, 'my_posts_after_edits');
+
+  // The next chat opened: the user's own messages carry the new avatar.
+  await onTop(page, 'HomePage').getByTestId('nav-button-0').click();
+  await onTop(page, 'HomePage').getByTestId('service-box-工商财税').click();
+  await page.getByTestId('GscsView').getByTestId('hub-box-法律服务').click();
+  await page.getByTestId('LawServiceView').getByTestId('consult-button').click();
+  const chat = page.getByTestId('ImConversationPage');
+  await chat.getByTestId('chat-bubble-own').first().waitFor();
+  const srcs = await chat
+    .getByTestId('chat-avatar')
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+  assert.ok(srcs.includes(avatar), `the chat's avatars: ${srcs.join(', ')}`);
+
+  // Stored as a login stores it: a restart renews the session with the changed record.
+  await page.goto(WEB_URL);
+  await page.getByTestId('skip-ring').click();
+  await onTop(page, 'HomePage').getByTestId('nav-button-2').click();
+  assert.deepEqual(await header(), { name: '杭州新帆科技有限公司', avatar });
+});
+
+test('the four edit pages opened from a reloaded address wait for the restored user', async () => {
+  const fresh = await openApp(ctx(), '/my/info/enterprise');
+  // Nobody logged in on this browser: the login prompt.
+  await fresh.getByTestId('SetEnterprisePage').getByTestId('go-login').waitFor();
+
+  await fresh.goto(`${WEB_URL}/`);
+  await myPage(fresh);
+  await fresh.getByTestId('my-entry-login').click();
+  await logIn(fresh);
+  for (const [address, screen] of [
+    ['/my/info/name', 'SetUserNamePage'],
+    ['/my/info/email', 'SetEmailPage'],
+    ['/my/info/enterprise', 'SetEnterprisePage'],
+    ['/my/info/phone', 'SetPhonePage'],
+  ]) {
+    await fresh.goto(WEB_URL + address);
+    await onTop(fresh, screen)
+      .getByTestId(/^(edit|phone)-confirm$/)
+      .waitFor();
+  }
+  // Confirmed there, the update carries the user's id.
+  await fresh.goto(`${WEB_URL}/my/info/enterprise`);
+  const page = onTop(fresh, 'SetEnterprisePage');
+  await typeInto(page.getByTestId('edit-input'), '重新打开的企业');
+  await shot(fresh, 'edit_enterprise_reloaded');
+  await backend('DELETE', '/__test/log');
+  await page.getByTestId('edit-confirm').click();
+  await overlaySays(fresh, '编辑企业名称成功');
+  const [put] = await requests('PUT', '/user/upUserName');
+  assert.deepEqual(put.body, { id: '1500000000000000001', dept: '重新打开的企业' });
+});

@@ -3,11 +3,12 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { avatarPng } from '../server/png';
+import { avatarPng, encodePng } from '../server/png';
 import {
   backend,
   bottomToastSays,
   contextPerTest,
+  noteBottomToasts,
   onTop,
   openApp,
   requests,
@@ -322,4 +323,198 @@ test('a post with 1000 comments: the sheet opens with all of them and scrolls to
     asked.map((r) => r.query.current),
     ['1'],
   );
+});
+
+// An upload is given up once no byte of it has moved for this long.
+const SILENCE_MS = 18_000;
+
+async function openEditor(page: Page): Promise<Locator> {
+  await page.getByTestId('release-publish').click();
+  const editor = onTop(page, 'ReleasePage');
+  await editor.waitFor();
+  return editor;
+}
+
+async function pickFiles(page: Page, editor: Locator, files: { name: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('release-add').click();
+  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
+}
+
+const storeState = async () =>
+  (await backend('GET', '/__test/store/hold')).data as { held: number; stored: number };
+
+async function posted(): Promise<string[][]> {
+  return (await requests('POST', '/releases')).map((r) =>
+    r.body!.releaseImgContent === null ? [] : String(r.body!.releaseImgContent).split(','),
+  );
+}
+
+test('a picture the store never answers: "发布" says it waits, the post goes one silence later with the other, and the next post works', async () => {
+  const page = await openApp(ctx());
+  await logIn(page, 1);
+  await card(tab(page, 'CirCleListView'), 0).waitFor();
+  await page.clock.install();
+  await backend('POST', '/__test/store/hold', { times: 1 });
+  const editor = await openEditor(page);
+  await typeInto(editor.getByTestId('release-text'), '两张图，一张没有回音');
+  const files = (
+    [
+      [121, 85, 72],
+      [0, 150, 136],
+    ] as const
+  ).map((colour, i) => ({ name: `held_${i + 1}.png`, buffer: avatarPng(colour, 48) }));
+  await pickFiles(page, editor, files);
+  await editor.getByTestId('release-storing').waitFor();
+  await until('one stored and one held', async () => {
+    const { held, stored } = await storeState();
+    return held === 1 && stored === 1;
+  });
+  const toasts = await noteBottomToasts(page);
+  await editor.getByTestId('release-send').click();
+  await editor.getByTestId('release-waiting').waitFor();
+  // Both pictures went out whole before the tap: the limit counts from their last byte. (The
+  // clock runs through the timers in order: a progress report held back a moment by the
+  // client still comes a moment after the byte.)
+  await page.clock.runFor(SILENCE_MS - 5000);
+  assert.equal((await posted()).length, 0);
+  assert.equal(await editor.getByTestId('release-waiting').isVisible(), true);
+  await shot(page, 'community_editor_waiting');
+  await page.clock.runFor(5000);
+  await editor.waitFor({ state: 'detached' });
+  assert.deepEqual(await toasts(), ['上传失败', '发布成功']);
+  const [first] = await posted();
+  assert.equal(first.length, 1);
+  assert.match(first[0], STORE);
+  const served = Buffer.from(await (await fetch(first[0])).arrayBuffer());
+  assert.ok(files.some((f) => f.buffer.equals(served)));
+
+  // Nothing is left hanging: the next post goes with its picture.
+  const again = await openEditor(page);
+  await typeInto(again.getByTestId('release-text'), '第二条');
+  await pickFiles(page, again, [files[1]]);
+  await until(
+    'its thumbnail',
+    async () => (await again.getByTestId('release-thumb').count()) === 1,
+  );
+  await again.getByTestId('release-send').click();
+  await again.waitFor({ state: 'detached' });
+  const [, second] = await posted();
+  assert.equal(second.length, 1);
+  assert.deepEqual(Buffer.from(await (await fetch(second[0])).arrayBuffer()), files[1].buffer);
+});
+
+test('a picture that keeps going out for more than a minute is waited for and goes with the post', async () => {
+  const page = await openApp(ctx());
+  await logIn(page, 1);
+  await card(tab(page, 'CirCleListView'), 0).waitFor();
+  const editor = await openEditor(page);
+  await typeInto(editor.getByTestId('release-text'), '慢慢传上去的大图');
+  // A slow uplink: 20 KB a second leave the page, each piece reported as it goes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 20 * 1024,
+  });
+  await page.clock.install();
+  // Noise does not compress: some 200 KB, ten seconds on that line.
+  let x = 2463534242;
+  const noise = () => {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    return (x >>> 0) & 255;
+  };
+  const large = {
+    name: 'large.png',
+    buffer: encodePng(260, 260, () => [noise(), noise(), noise()]),
+  };
+  assert.ok(large.buffer.length > 200_000);
+  await pickFiles(page, editor, [large]);
+  await editor.getByTestId('release-storing').waitFor();
+  await editor.getByTestId('release-send').click();
+  await editor.getByTestId('release-waiting').waitFor();
+  // The page's time runs eight times as fast as the line's: several seconds of it pass between
+  // two pieces, never the limit.
+  let passed = 0;
+  while ((await posted()).length === 0) {
+    if (passed > 10 * 60_000) throw new Error('the post never went');
+    await page.clock.runFor(2000);
+    passed += 2000;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  assert.ok(passed > 60_000, `only ${passed / 1000} s passed`);
+  await editor.waitFor({ state: 'detached' });
+  const [[address]] = await posted();
+  assert.match(address, STORE);
+  assert.deepEqual(Buffer.from(await (await fetch(address)).arrayBuffer()), large.buffer);
+});
+
+test('the comment sheets name a commenter without a company: nothing on my posts, "匿名" on the feed', async () => {
+  // A new account has no company; lisi has one. Both comment on zhangsan's newest post and on
+  // the newest post of all.
+  const zhang = (await backend('POST', '/token?username=zhangsan&password=zhangsan123')).data;
+  const newest = async (query: string) =>
+    (await backend('GET', `/releases/page?current=1&size=1${query}`, undefined, zhang.accessToken))
+      .data.records[0].id as string;
+  const posts = new Set([await newest(`&userId=${zhang.userId}`), await newest('')]);
+  const phone = '15900000009';
+  await backend('GET', `/code/cc/${phone}`);
+  const sms = (await backend('GET', `/__test/sms/last?phone=${phone}`)).data;
+  const fresh = (
+    await backend('POST', `/codeLogin?phone=${phone}&codeId=${sms.codeId}&codeValue=${sms.code}`)
+  ).data;
+  const li = (await backend('POST', '/token?username=lisi&password=lisi123456')).data;
+  for (const releaseId of posts) {
+    for (const [who, text] of [
+      [li, '有公司名的评论'],
+      [fresh, '没有公司名的评论'],
+    ] as const) {
+      const r = await backend(
+        'POST',
+        '/releaseComment',
+        { releaseId, commentContent: text, userId: who.userId, commentTime: '2026-12-01 10:00:00' },
+        who.accessToken,
+      );
+      assert.equal(r.success, true);
+    }
+  }
+
+  const page = await openApp(ctx());
+  await logIn(page, 2);
+  const names: Record<string, string> = {};
+  for (const [view, n] of [
+    ['ReleaseListView', 2],
+    ['CirCleListView', 1],
+  ] as const) {
+    await page.getByTestId(`nav-button-${n}`).click();
+    const top = card(tab(page, view), 0);
+    await top.waitFor();
+    await top.getByTestId('comment-count').click();
+    const sheet = page.getByTestId('comment-sheet');
+    await sheet.getByText('没有公司名的评论').waitFor();
+    const rows = sheet.getByTestId('comment-row');
+    for (let i = 0; i < (await rows.count()); i++) {
+      const row = rows.nth(i);
+      const content = await row.getByTestId('comment-content').innerText();
+      if (content.endsWith('公司名的评论')) {
+        names[`${view}: ${content}`] = await row.getByTestId('comment-name').innerText();
+      }
+    }
+    if (view === 'ReleaseListView') {
+      await page.waitForTimeout(500); // the sheet slides in
+      await shot(page, 'community_my_comments_names');
+    }
+    await page.getByTestId('comment-sheet-outside').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(names, {
+    'ReleaseListView: 有公司名的评论': '苏州恒信财税咨询有限公司',
+    'ReleaseListView: 没有公司名的评论': '',
+    'CirCleListView: 有公司名的评论': '苏州恒信财税咨询有限公司',
+    'CirCleListView: 没有公司名的评论': '匿名',
+  });
 });

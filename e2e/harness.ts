@@ -167,6 +167,25 @@ export async function bottomToastSays(page: Page, msg: string): Promise<void> {
 }
 
 /**
+ * Notes every text the bottom toast shows from now on, in order, so that a toast replaced at
+ * once by the next one is still seen; the function it gives reads them.
+ */
+export async function noteBottomToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as Window & { __toasts?: string[] };
+    const seen: string[] = [];
+    w.__toasts = seen;
+    let last: string | null = null;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="bottom_toast"]')?.textContent ?? null;
+      if (text !== null && text !== last) seen.push(text);
+      last = text;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as Window & { __toasts?: string[] }).__toasts ?? []);
+}
+
+/**
  * Types as a person does: a click into the field, the page left to finish what the tap set off
  * (two frames), then key presses. `fill()` would focus by script and hide a field that loses
  * its focus again on release.

@@ -70,6 +70,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     keys: opts.ossKeys ?? ossKeys(),
     pictures: () => state.pictures,
     now,
+    hold: kit?.storeHold,
   });
 
   const api = createApiServer(credential);

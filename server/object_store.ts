@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { sameSecret } from './auth';
 import { readEnvExample } from './config';
 import type { StoredPicture } from './state';
+import type { StoreHold } from './testkit';
 
 // The object store's side of the signed form upload: it checks the policy and its signature
 // against the configured secret, keeps the picture in memory and serves it at its key.
@@ -157,6 +158,8 @@ export interface ObjectStoreOptions {
   keys: OssKeys;
   pictures: () => Map<string, StoredPicture>;
   now: () => number;
+  /** Test mode only: uploads to take and leave without an answer. */
+  hold?: StoreHold | null;
 }
 
 export interface ObjectStore {
@@ -168,6 +171,8 @@ export interface ObjectStore {
 export async function startObjectStore(opts: ObjectStoreOptions): Promise<ObjectStore> {
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const body = await readBody(req);
+    // Taken whole, never answered: the client's own limit must end it.
+    if (opts.hold?.take()) return;
     if (body === null) return ossError(res, 413, 'EntityTooLarge', 'The upload is too large');
     const parts = parseMultipart(body, String(req.headers['content-type'] ?? ''));
     if (!parts) return ossError(res, 400, 'InvalidArgument', 'The form is not multipart');

@@ -138,15 +138,48 @@ export class FailureSwitches {
   }
 }
 
+/**
+ * The object store takes the next uploads whole and never answers them, as a store behind a
+ * network that drops its replies; `times` null holds every upload until cleared.
+ */
+export class StoreHold {
+  private left: number | null = 0;
+  /** Uploads taken whole and left without an answer since the last clear. */
+  held = 0;
+
+  set(times: number | null): void {
+    this.left = times;
+  }
+
+  /** Counts one held upload when the switch is on. */
+  take(): boolean {
+    if (this.left === 0) return false;
+    if (this.left !== null) this.left -= 1;
+    this.held += 1;
+    return true;
+  }
+
+  state(): { left: number | null; held: number } {
+    return { left: this.left, held: this.held };
+  }
+
+  clear(): void {
+    this.left = 0;
+    this.held = 0;
+  }
+}
+
 export class TestKit {
   readonly log = new RequestLog();
   readonly switches = new FailureSwitches();
+  readonly storeHold = new StoreHold();
   // The broker keeps chat messages without acknowledging them (no PUBACK, no PUBREC).
   mqttHoldAcks = false;
 
   clear(): void {
     this.log.clear();
     this.switches.clear();
+    this.storeHold.clear();
     this.mqttHoldAcks = false;
   }
 }

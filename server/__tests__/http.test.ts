@@ -118,6 +118,9 @@ describe('the HTTP surface', () => {
       ['GET', '/__test/sms/last'],
       ['POST', '/__test/expire-tokens'],
       ['POST', '/__test/reset'],
+      ['GET', '/__test/store/hold'],
+      ['POST', '/__test/store/hold'],
+      ['DELETE', '/__test/store/hold'],
     ];
     for (const [method, path] of routes) {
       const r = await call(s.apiUrl, method, path, {

@@ -70,6 +70,32 @@ export function registerHarness(router: Router, ctx: AreaContext, kit: TestKit):
     internal,
   );
 
+  // The object store's uploads: taken whole and never answered, the next `times` or all. Its
+  // state tells how many it holds, and how many pictures the store has.
+  const holdState = () => ({ ...kit.storeHold.state(), stored: ctx.state.pictures.size });
+  router.get('/__test/store/hold', () => ok(holdState()), internal);
+  router.post(
+    '/__test/store/hold',
+    (req) => {
+      const b = req.body;
+      const times = isRecord(b) ? (b.times ?? null) : null;
+      if (times !== null && !(Number.isInteger(times) && (times as number) > 0)) {
+        return badRequest('times must be a positive integer');
+      }
+      kit.storeHold.set(times as number | null);
+      return ok(holdState());
+    },
+    internal,
+  );
+  router.delete(
+    '/__test/store/hold',
+    () => {
+      kit.storeHold.clear();
+      return ok(true);
+    },
+    internal,
+  );
+
   router.get(
     '/__test/sms/last',
     (req) => {

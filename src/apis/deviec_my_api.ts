@@ -36,26 +36,29 @@ export class DeviecMyApi extends CommonAPI {
     return {};
   }
 
-  private async update(body: JsonMap, okText: string, failText: string): Promise<void> {
+  /** True when the backend took the change. */
+  private async update(body: JsonMap, okText: string, failText: string): Promise<boolean> {
     const reply = (await CommonAPI.client.put('/user/upUserName', body, this.requestOptions()))
       .data;
-    if (isSuccess(reply)) LoadingOverlay.showSuccess(okText);
+    const accepted = isSuccess(reply);
+    if (accepted) LoadingOverlay.showSuccess(okText);
     else LoadingOverlay.showError(failText);
+    return accepted;
   }
 
-  upUserName(id: string, realname: string): Promise<void> {
+  upUserName(id: string, realname: string): Promise<boolean> {
     return this.update({ id, realname }, '编辑用户名成功', '编辑用户名失败! 请稍后重试');
   }
 
-  upEmail(id: string, email: string): Promise<void> {
+  upEmail(id: string, email: string): Promise<boolean> {
     return this.update({ id, email }, '编辑邮箱成功', '编辑邮箱失败! 请稍后重试');
   }
 
-  upEnterprise(id: string, dept: string): Promise<void> {
+  upEnterprise(id: string, dept: string): Promise<boolean> {
     return this.update({ id, dept }, '编辑企业名称成功', '编辑企业名称失败! 请稍后重试');
   }
 
-  upAvatar(id: string, avatar: string): Promise<void> {
+  upAvatar(id: string, avatar: string): Promise<boolean> {
     return this.update({ id, avatar }, '更换头像成功', '更换头像失败! 请稍后重试');
   }
 

@@ -1,6 +1,6 @@
 import { type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
 
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './common_api';
+import { SilenceWatch, SILENCE_LIMIT_MS } from './silence_watch';
 
 // Documents that records name by absolute address (a patent's claims, description and PDF) live
 // on other hosts: they are fetched by a client of their own, without the shared client's base
@@ -20,17 +20,10 @@ export class DocumentStatusError extends Error {
   }
 }
 
-/**
- * A document request fails when no byte of its body has come for this long: the shared
- * client's deadline for a whole call, here applied to each silence. A large PDF on a slow line
- * that keeps moving is never cut off; a dead one is given up as an API call would be.
- */
-export const DOCUMENT_STALL_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
-
-/** A document request that went `DOCUMENT_STALL_MS` without a byte. */
+/** A document request that went the silence limit without a byte. */
 export class DocumentStalledError extends Error {
   constructor() {
-    super(`no reply for ${DOCUMENT_STALL_MS / 1000} s`);
+    super(`no reply for ${SILENCE_LIMIT_MS / 1000} s`);
     this.name = 'DocumentStalledError';
   }
 }
@@ -39,37 +32,23 @@ function plainClient() {
   return create({ validateStatus: () => true, maxRedirects: 5 });
 }
 
-// Every piece of the body that arrives (a progress event, on phones and in browsers alike)
-// starts the silence over; the request is aborted when the silence has lasted the limit.
+// A document request fails when no byte of its body has come for the silence limit.
 async function getWithStallLimit<T>(
   address: string,
   options: AxiosRequestConfig<T>,
 ): Promise<AxiosResponse<T>> {
-  const abort = new AbortController();
-  let stalled = false;
-  let ended = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const restart = () => {
-    clearTimeout(timer);
-    // A progress report that the client held back may come after the end.
-    if (ended) return;
-    timer = setTimeout(() => {
-      stalled = true;
-      abort.abort();
-    }, DOCUMENT_STALL_MS);
-  };
-  restart();
+  const silence = new SilenceWatch();
   try {
     return await plainClient().get<T>(address, {
       ...options,
-      signal: abort.signal,
-      onDownloadProgress: restart,
+      signal: silence.signal,
+      // Each piece of the body that arrives starts the silence over.
+      onDownloadProgress: silence.heard,
     });
   } catch (e) {
-    throw stalled ? new DocumentStalledError() : e;
+    throw silence.stalled ? new DocumentStalledError() : e;
   } finally {
-    ended = true;
-    clearTimeout(timer);
+    silence.end();
   }
 }
 

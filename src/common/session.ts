@@ -1,6 +1,6 @@
 import { CommonAPI } from '../apis/common_api';
 import { config } from '../config';
-import type { UserInfo } from '../models/user_info';
+import { UserInfo } from '../models/user_info';
 import { push as pushService } from '../platform/push';
 import type { PushHandlers, PushSetUp } from '../platform/push_types';
 import { navigationReady, push as pushRoute } from '../routes/navigation';
@@ -35,6 +35,28 @@ export function currentUserId(): string {
  */
 export function setSessionUser(info: UserInfo): void {
   userModel.user = info;
+}
+
+/**
+ * A change of the user's own record that the backend has accepted (a new avatar, name, company,
+ * phone): the session's record takes it and is stored as a login stores it, so that the screens
+ * that read the user when they start (my posts, the chat) show it. Nothing changes when the
+ * answer comes after a logout or for another user than the one logged in now.
+ */
+export function keepAcceptedChange(userId: string, change: (user: UserInfo) => void): void {
+  const user = currentUser();
+  if (user === null || user.userId !== userId) return;
+  // A copy: whoever holds the old record keeps it as it was.
+  const changed = UserInfo.fromJson(user.toJson());
+  change(changed);
+  setSessionUser(changed);
+  void Prefs.open()
+    .then((prefs) => {
+      // A logout or another login while the store opened has the last word.
+      if (currentUser() !== changed) return;
+      return prefs.setString('userInfo', JSON.stringify(changed.toJson()));
+    })
+    .catch(() => console.log('保存登录信息失败'));
 }
 
 /** A screen that needs a user was opened while nobody is logged in. */

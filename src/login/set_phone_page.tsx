@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,11 +12,13 @@ import {
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { currentUserId } from '../common/session';
+import { currentUserId, keepAcceptedChange, sessionUserId } from '../common/session';
+import { LoginPrompt } from '../page/circle/login_prompt';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
 import { PlainTextInput } from '../util/chinese_text_input';
+import { useFirstLoad } from '../util/first_load';
 import { useCountdown, useMounted, useSingleFlight } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
@@ -30,7 +32,7 @@ const SEND_LABEL = '发送验证码';
 export function SetPhonePage() {
   const handed = useHandedValue<'SetPhonePage'>();
   const [phone] = useState(() => (typeof handed === 'string' ? handed : ''));
-  const [userId] = useState(() => currentUserId());
+  const [userId, setUserId] = useState(() => currentUserId());
   const [shownPhone, setShownPhone] = useState(() => maskPhone(phone));
   const [newPhone, setNewPhone] = useState('');
   const [code, setCode] = useState('');
@@ -43,10 +45,17 @@ export function SetPhonePage() {
   const codeValue = useRef('');
   const countdown = useCountdown();
   const sending = useSingleFlight();
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const codeInput = useRef<TextInput>(null);
   // Closed only by going back, with no result; the opener reloads then.
   useCloseWithResult();
+
+  // A reloaded address opens the page before the start-up has restored the user.
+  const firstLoad = useCallback(async () => {
+    const id = await sessionUserId();
+    if (mountedRef.current) setUserId(id);
+  }, [mountedRef]);
+  const load = useFirstLoad(firstLoad);
 
   const _initTimer = () =>
     countdown.start({
@@ -72,7 +81,7 @@ export function SetPhonePage() {
     } catch {
       return;
     }
-    if (answer === undefined || !mounted.current) return;
+    if (answer === undefined || !mountedRef.current) return;
     codeId.current = answer;
     setCodeRequested(true);
     // A running countdown goes on; none starts a second time.
@@ -103,6 +112,13 @@ export function SetPhonePage() {
     }
     new DeviecMyApi()
       .upPhone(userId, newPhone, codeId.current, codeValue.current)
+      .then((accepted) => {
+        if (accepted) {
+          keepAcceptedChange(userId, (user) => {
+            user.phone = newPhone;
+          });
+        }
+      })
       .catch(() => undefined);
     setShownPhone(newPhone);
     setNewPhone('');
@@ -111,7 +127,7 @@ export function SetPhonePage() {
 
   const theme = AppTheme.buildLightTheme();
   return (
-    <PageFrame testID="SetPhonePage" title="手机号设置">
+    <PageFrame testID="SetPhonePage" title="手机号设置" load={load} noUser={<LoginPrompt />}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>当前手机号：</Text>

@@ -1,12 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
-import { currentUserId } from '../common/session';
+import { currentUserId, keepAcceptedChange, sessionUserId } from '../common/session';
+import type { UserInfo } from '../models/user_info';
+import { LoginPrompt } from '../page/circle/login_prompt';
 import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
+import { useFirstLoad } from '../util/first_load';
+import { useMounted } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { Palette } from '../util/palette';
 
@@ -24,7 +28,9 @@ interface TextPageSpec {
   hint: string;
   emptyToast: string;
   check?: (value: string) => string | null;
-  send: (api: DeviecMyApi, id: string, value: string) => Promise<void>;
+  send: (api: DeviecMyApi, id: string, value: string) => Promise<boolean>;
+  /** What an accepted value changes in the session's user record (it keeps no e-mail). */
+  keep?: (user: UserInfo, value: string) => void;
 }
 
 /** The shape the user-name, e-mail and company pages share. */
@@ -33,10 +39,18 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
   const [currentValue, setCurrentValue] = useState<string | null>(
     typeof handed === 'string' ? handed : null,
   );
-  const [userId] = useState(() => currentUserId());
+  const [userId, setUserId] = useState(() => currentUserId());
   const [input, setInput] = useState('');
   const close = useCloseWithResult();
+  const mountedRef = useMounted();
   const theme = AppTheme.buildLightTheme();
+
+  // A reloaded address opens the page before the start-up has restored the user.
+  const firstLoad = useCallback(async () => {
+    const id = await sessionUserId();
+    if (mountedRef.current) setUserId(id);
+  }, [mountedRef]);
+  const load = useFirstLoad(firstLoad);
 
   const _confirm = () => {
     if (input === '') {
@@ -50,12 +64,18 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
     }
     setCurrentValue(input);
     // Not awaited: the answer's overlay shows over the information page.
-    spec.send(new DeviecMyApi(), userId, input).catch(() => undefined);
+    spec
+      .send(new DeviecMyApi(), userId, input)
+      .then((accepted) => {
+        const keep = spec.keep;
+        if (accepted && keep) keepAcceptedChange(userId, (user) => keep(user, input));
+      })
+      .catch(() => undefined);
     close(input);
   };
 
   return (
-    <PageFrame testID={spec.testID} title={spec.title}>
+    <PageFrame testID={spec.testID} title={spec.title} load={load} noUser={<LoginPrompt />}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>{spec.currentLabel}</Text>
@@ -101,6 +121,9 @@ const USER_NAME: TextPageSpec = {
   hint: '请输入新用户名',
   emptyToast: '请输入新用户名！',
   send: (api, id, v) => api.upUserName(id, v),
+  keep: (user, v) => {
+    user.realName = v;
+  },
 };
 
 const EMAIL: TextPageSpec = {
@@ -126,6 +149,9 @@ const ENTERPRISE: TextPageSpec = {
   hint: '请输入企业名称',
   emptyToast: '请输入企业名称',
   send: (api, id, v) => api.upEnterprise(id, v),
+  keep: (user, v) => {
+    user.dept = v;
+  },
 };
 
 export function SetUserNamePage() {

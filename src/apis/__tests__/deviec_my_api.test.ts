@@ -70,10 +70,11 @@ const ROWS: Row[] = [
     path: '/user/upUserName',
     body: { id: ID, [key]: value },
     bodyKeys: ['id', key],
-    result: (r) => expect(r).toBeUndefined(),
+    // Whether the backend took the change: the caller keeps it in the session's record.
+    result: (r) => expect(r).toBe(true),
     okText,
     failText,
-    empty: undefined,
+    empty: false,
   })),
   {
     name: 'sendOutCode',

@@ -21,7 +21,7 @@ const native = require('react-native/Libraries/Network/NativeNetworkingIOS').def
   abortRequest: jest.Mock;
 };
 
-const LIMIT = docs.DOCUMENT_STALL_MS;
+const LIMIT = (require('../silence_watch') as typeof import('../silence_watch')).SILENCE_LIMIT_MS;
 const ADDRESS = 'http://docs.example/patent_0.pdf';
 const PDF = Buffer.from('%PDF-1.4 a long patent');
 const HTML = '<p>权利要求</p>';

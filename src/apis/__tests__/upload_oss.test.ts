@@ -1,6 +1,8 @@
 import { createHmac } from 'node:crypto';
 
-import { create } from 'axios';
+import { waitFor } from '@testing-library/react-native';
+
+import { type AxiosAdapter, create } from 'axios';
 
 import { silentServer, standInForSuite } from '../../../jest/standin';
 import { Global } from '../../common/global';
@@ -10,7 +12,8 @@ import { readPicture } from '../../platform/picture_file';
 import { CommonAPI } from '../common_api';
 import { BottomToast } from '../../util/bottom_toast';
 import { LoadingOverlay } from '../../util/loading_overlay';
-import { UPLOAD_TIMEOUT_MS, UploadOss } from '../upload_oss';
+import { SILENCE_LIMIT_MS, SilenceWatch } from '../silence_watch';
+import { UploadOss } from '../upload_oss';
 
 jest.mock('../../platform/picture_file', () => ({ readPicture: jest.fn() }));
 
@@ -22,6 +25,7 @@ const PICKED = { uri: 'file:///photos/IMG_0001.jpg', fileName: 'IMG_0001.jpg' };
 const plain = create({ validateStatus: () => true, responseType: 'arraybuffer' });
 
 const standIn = standInForSuite();
+const secureData = (require('expo-secure-store') as { __data: Map<string, string> }).__data;
 let toast: jest.SpyInstance;
 let overlayError: jest.SpyInstance;
 const secret = UploadOss.ossAccessKeySecret;
@@ -41,6 +45,7 @@ function storedAvatar(userId: string): string | undefined {
 
 beforeEach(() => {
   Global.profile = new Profile();
+  secureData.clear();
   UploadOss.url = standIn.ossUrl;
   UploadOss.ossAccessKeySecret = secret;
   UploadOss.ossAccessKeyId = keyId;
@@ -124,6 +129,9 @@ describe('upload against the stand-in store', () => {
     expect(stored?.filename).toBe('IMG_0001.jpg');
     expect(stored?.contentType).toBe('image/jpeg');
     expect(storedAvatar(userId)).toBe(address);
+    // Accepted: the session's record holds it, and so does the stored one.
+    expect(Global.profile.user?.avatar).toBe(address);
+    await waitFor(() => expect(JSON.parse(secureData.get('userInfo')!).avatar).toBe(address));
     // The address serves the very bytes that were sent, as the type they were sent as.
     const served = await plain.get(address!);
     expect(served.status).toBe(200);
@@ -194,11 +202,14 @@ describe('upload against the stand-in store', () => {
       route: 'PUT /user/upUserName',
       mode: 'success-false',
     });
+    const sessionAvatar = Global.profile.user?.avatar;
     const address = await UploadOss.upload(PICKED, true);
     expect(address).not.toBeNull();
     expect(overlayError).toHaveBeenCalledWith('更换头像失败! 请稍后重试');
     expect(toast).not.toHaveBeenCalled();
     expect(storedAvatar(userId)).toBe(before);
+    expect(Global.profile.user?.avatar).toBe(sessionAvatar);
+    expect(secureData.has('userInfo')).toBe(false);
   });
 
   test('an avatar request that fails in transport: "上传失败" and null', async () => {
@@ -211,7 +222,7 @@ describe('upload against the stand-in store', () => {
     expect(toast).toHaveBeenCalledWith('上传失败');
   });
 
-  test('a store that never answers: at the time limit "上传失败", null, avatar unchanged', async () => {
+  test('a store that never answers: after the silence limit "上传失败", null, avatar unchanged', async () => {
     const userId = await logIn();
     const before = storedAvatar(userId);
     const silent = await silentServer();
@@ -221,7 +232,7 @@ describe('upload against the stand-in store', () => {
       const stalled = silent.nextRequest();
       const upload = UploadOss.upload(PICKED, true);
       await stalled;
-      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      await jest.advanceTimersByTimeAsync(SILENCE_LIMIT_MS);
       jest.useRealTimers();
       const late = new Promise((r) => setTimeout(() => r('still waiting'), 1000));
       expect(await Promise.race([upload, late])).toBeNull();
@@ -238,6 +249,116 @@ describe('upload against the stand-in store', () => {
     (readPicture as jest.Mock).mockRejectedValue(new Error('ENOENT'));
     await expect(UploadOss.upload(PICKED, true)).rejects.toThrow('ENOENT');
     expect(toast).not.toHaveBeenCalled();
+    expect(standIn.state.pictures.size).toBe(0);
+  });
+});
+
+describe('a picture of a post', () => {
+  const SECRET = 'TestSecret0123456789abcdefghij';
+  const KEY_ID = 'TESTKEYID000000000000001';
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4, 5, 6, 7, 8]);
+  const PICKED_PNG = { uri: 'file:///photos/IMG_0002.png', fileName: 'IMG_0002.png' };
+
+  beforeEach(() => {
+    (readPicture as jest.Mock).mockResolvedValue({
+      value: new Blob([PNG], { type: 'image/png' }),
+      filename: 'IMG_0002.png',
+    });
+  });
+
+  // One picture, on a silence watch of its own.
+  async function forPost(picture = PICKED_PNG) {
+    const silence = new SilenceWatch();
+    try {
+      return await UploadOss.uploadForPost(picture, silence);
+    } finally {
+      silence.end();
+    }
+  }
+
+  describe('the form, with a fixed date and secret', () => {
+    // A store that answers 200 and keeps what it was sent.
+    function capturingStore() {
+      const sent: { url?: string; fields: [string, FormDataEntryValue][] }[] = [];
+      const adapter: AxiosAdapter = async (config) => {
+        sent.push({ url: config.url, fields: [...(config.data as FormData).entries()] });
+        return { status: 200, statusText: 'OK', data: '', headers: {}, config };
+      };
+      jest.spyOn(UploadOss, 'newClient').mockImplementation(() => create({ adapter }));
+      return sent;
+    }
+
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2021, 0, 9, 10, 30), doNotFake: ['setTimeout'] });
+      UploadOss.ossAccessKeySecret = SECRET;
+      UploadOss.ossAccessKeyId = KEY_ID;
+      UploadOss.url = 'https://coralfinch.oss.example.cn';
+    });
+
+    test('seven fields in order, the signed policy, and the address of the key', async () => {
+      const sent = capturingStore();
+      const address = await forPost();
+
+      expect(sent).toHaveLength(1);
+      expect(sent[0].url).toBe('https://coralfinch.oss.example.cn');
+      const fields = sent[0].fields;
+      expect(fields.map(([name]) => name)).toEqual([
+        'key',
+        'policy',
+        'OSSAccessKeyId',
+        'success_action_status',
+        'signature',
+        'contentType',
+        'file',
+      ]);
+      const value = Object.fromEntries(fields);
+      // The 9th of January: year, "1", "9", twelve letters, ".jpg", no separator anywhere.
+      expect(value.key).toMatch(/^coralfinch\/202119[A-Za-z]{12}\.jpg$/);
+      const b64 = Buffer.from(POLICY, 'utf8').toString('base64');
+      expect(value.policy).toBe(b64);
+      expect(value.OSSAccessKeyId).toBe(KEY_ID);
+      expect(value.success_action_status).toBe('200');
+      expect(value.signature).toBe(createHmac('sha1', SECRET).update(b64).digest('base64'));
+      expect(value.contentType).toBe('multipart/form-data');
+      const file = value.file as File;
+      expect(file.name).toBe('IMG_0002.png');
+      expect(Buffer.from(await file.arrayBuffer())).toEqual(PNG);
+      expect(address).toBe(`https://coralfinch.oss.example.cn/${value.key as string}`);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    test('every upload sends the same policy and signature; only the key differs', async () => {
+      const sent = capturingStore();
+      await forPost();
+      await forPost();
+      const [a, b] = sent.map((s) => Object.fromEntries(s.fields));
+      expect(a.policy).toBe(b.policy);
+      expect(a.signature).toBe(b.signature);
+      expect(a.key).not.toBe(b.key);
+    });
+  });
+
+  test('stored without a login; nothing is recorded with the backend', async () => {
+    const address = await forPost();
+    expect(address).toMatch(new RegExp(`^${standIn.ossUrl}/coralfinch/\\d+[A-Za-z]{12}\\.jpg$`));
+    const served = await plain.get(address!);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(served.data)).toEqual(PNG);
+    expect(await standIn.sent('PUT', '/user/upUserName')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a wrong secret', () => (UploadOss.ossAccessKeySecret = 'WrongSecret0123456789abcdefghi')],
+    ['an unreachable store', () => (UploadOss.url = 'http://127.0.0.1:9')],
+    [
+      'a file that cannot be read',
+      () => (readPicture as jest.Mock).mockRejectedValue(new Error('ENOENT')),
+    ],
+  ])('%s: "上传失败" and no address', async (_what, spoil) => {
+    spoil();
+    expect(await forPost()).toBeNull();
+    expect(toast).toHaveBeenCalledWith('上传失败');
     expect(standIn.state.pictures.size).toBe(0);
   });
 });
@@ -322,6 +443,25 @@ describe('the store refuses forms that do not match', () => {
     expect(r.status).toBe(400);
     expect(Buffer.from(r.data).toString()).toContain('The file part has no content type');
     expect(standIn.state.pictures.size).toBe(0);
+  });
+
+  test('test mode: the next uploads are taken whole and never answered, until cleared', async () => {
+    await standIn.call('POST', '/__test/store/hold', { times: 2 });
+    // (Left open: the stand-in's close ends them.)
+    const held = [post(good()), post(good())].map((p) => p.catch(() => 'closed'));
+    const late = new Promise((r) => setTimeout(() => r('no answer'), 300));
+    expect(await Promise.race([...held, late])).toBe('no answer');
+    expect((await standIn.call('GET', '/__test/store/hold')).data).toEqual({
+      left: 0,
+      held: 2,
+      stored: 0,
+    });
+    expect((await post(good())).status).toBe(200);
+    await standIn.call('POST', '/__test/store/hold', {});
+    const always = post(good()).catch(() => 'closed');
+    expect(await Promise.race([always, late])).toBe('no answer');
+    await standIn.call('DELETE', '/__test/store/hold');
+    expect((await post(good())).status).toBe(200);
   });
 
   test('refuses a form whose file is not last', async () => {

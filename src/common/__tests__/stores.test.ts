@@ -7,6 +7,7 @@ import { DataCache } from '../data_cache';
 import { Global } from '../global';
 import { NetCache } from '../net_cache';
 import { Prefs } from '../prefs';
+import { beginSession, currentUser, keepAcceptedChange } from '../session';
 
 jest.mock('../../platform/documents', () => {
   const g = global as unknown as { __docFiles?: Map<string, string> };
@@ -181,5 +182,69 @@ describe('cached credential record', () => {
 
   test('none anywhere gives null', async () => {
     expect(await new DataCache().getCacheUsernameAndPWd()).toBeNull();
+  });
+});
+
+describe('an accepted change of the user record', () => {
+  const zhang = () =>
+    UserInfo.fromJson({
+      userId: '1',
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      avatar: 'http://pictures.example/old.png',
+      dept: '旧公司',
+    });
+  const storedUser = () => JSON.parse(secureData.get('userInfo') ?? 'null');
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  test('the session record takes it and is stored with its tokens, as a login stores it', async () => {
+    const { Global } = load();
+    await Global.init(net);
+    Global.profile.user = zhang();
+    keepAcceptedChange('1', (u) => {
+      u.dept = '新公司';
+    });
+    expect(currentUser()?.dept).toBe('新公司');
+    await settle();
+    expect(storedUser()).toMatchObject({
+      userId: '1',
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      avatar: 'http://pictures.example/old.png',
+      dept: '新公司',
+      password: null,
+    });
+    expect(JSON.parse(secureData.get('profile')!).user.dept).toBe('新公司');
+  });
+
+  test.each([
+    ['nobody is logged in', null],
+    ['another user is', '2'],
+  ])('an answer that comes when %s changes nothing', async (_when, loggedIn) => {
+    const { Global } = load();
+    await Global.init(net);
+    Global.profile.user = loggedIn === null ? null : UserInfo.fromJson({ userId: loggedIn });
+    keepAcceptedChange('1', (u) => {
+      u.dept = '新公司';
+    });
+    await settle();
+    expect(currentUser()?.dept ?? null).toBeNull();
+    expect(secureData.has('userInfo')).toBe(false);
+  });
+
+  test('a login of another user while the store opens stays the stored one', async () => {
+    const { Global } = load();
+    Global.profile.user = zhang();
+    const other = beginSession(
+      UserInfo.fromJson({ userId: '2', accessToken: 'access-2' }),
+      () => undefined,
+    );
+    keepAcceptedChange('1', (u) => {
+      u.dept = '新公司';
+    });
+    await other;
+    await settle();
+    expect(currentUser()?.userId).toBe('2');
+    expect(storedUser().userId).toBe('2');
   });
 });

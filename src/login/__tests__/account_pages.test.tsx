@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
 
 import { CommonAPI } from '../../apis/common_api';
 import { DeviecMyApi } from '../../apis/deviec_my_api';
 import { UserApi } from '../../apis/user_api';
 import { Global } from '../../common/global';
+import { trackRenewal } from '../../common/session';
 import type { JsonMap } from '../../models/json';
 import { Profile } from '../../models/profile';
 import { UserInfo } from '../../models/user_info';
@@ -14,7 +15,7 @@ import { maskPhone } from '../../util/mask_phone';
 import { MessageNoticePage, typeLabelOf } from '../message_notice_page';
 import { MyPage } from '../my_page';
 import { SetPhonePage } from '../set_phone_page';
-import { EMAIL_PATTERN } from '../set_text_pages';
+import { EMAIL_PATTERN, SetEmailPage, SetEnterprisePage, SetUserNamePage } from '../set_text_pages';
 import { deferred } from '../../../jest/deferred';
 
 // The screens' navigation: a handed-over value and a close that the test can watch.
@@ -142,6 +143,116 @@ describe('notice paging', () => {
     render(<MessageNoticePage />);
     await act(async () => undefined);
     expect(screen.getByText(/^Error: /)).toBeTruthy();
+  });
+});
+
+describe('the edit pages and the session record', () => {
+  const secureData = (require('expo-secure-store') as { __data: Map<string, string> }).__data;
+  const storedUser = () => JSON.parse(secureData.get('userInfo') ?? 'null');
+  beforeEach(() => secureData.clear());
+
+  test.each([
+    ['the user name', SetUserNamePage, 'upUserName', '张小三', 'realName'],
+    ['the company', SetEnterprisePage, 'upEnterprise', '杭州新帆科技有限公司', 'dept'],
+    // The record keeps no e-mail address.
+    ['the e-mail', SetEmailPage, 'upEmail', 'zhang@mail.example.cn', null],
+  ] as const)(
+    '%s: refused, the record stays as it was; accepted, it holds the new value and is stored',
+    async (_what, Page, method, value, key) => {
+      const send = jest.spyOn(DeviecMyApi.prototype, method);
+      const confirm = async (accepted: boolean) => {
+        send.mockResolvedValueOnce(accepted);
+        const view = render(<Page />);
+        await act(async () => undefined);
+        fireEvent.changeText(screen.getByTestId('edit-input'), value);
+        await act(async () => fireEvent.press(screen.getByTestId('edit-confirm')));
+        expect(send).toHaveBeenLastCalledWith('1500000000000000001', value);
+        view.unmount();
+      };
+      const before = Global.profile.user!.toJson();
+      await confirm(false);
+      expect(Global.profile.user!.toJson()).toEqual(before);
+      await confirm(true);
+      if (key === null) {
+        expect(Global.profile.user!.toJson()).toEqual(before);
+      } else {
+        expect(Global.profile.user![key]).toBe(value);
+        await waitFor(() => expect(storedUser()?.[key]).toBe(value));
+      }
+      if (key === null) expect(secureData.has('userInfo')).toBe(false);
+    },
+  );
+
+  test.each<[true | null, string | null]>([
+    [true, '13812345678'],
+    [null, null],
+  ])('the phone: the answer %p leaves the phone %p in the record', async (answer, kept) => {
+    mockHanded = '13800000001';
+    jest.spyOn(DeviecMyApi.prototype, 'sendOutCode').mockResolvedValue('code-1');
+    jest.spyOn(DeviecMyApi.prototype, 'upPhone').mockResolvedValue(answer);
+    render(<SetPhonePage />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('phone-new'), '13812345678');
+    await act(async () => fireEvent.press(screen.getByTestId('phone-send')));
+    fireEvent.changeText(screen.getByTestId('phone-code'), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('phone-confirm')));
+    expect(Global.profile.user?.phone).toBe(kept);
+  });
+
+  // Opened from a reloaded web address: nobody is logged in at the first render, the
+  // start-up's renewal still runs.
+  const edits = [
+    ['SetUserNamePage', SetUserNamePage],
+    ['SetEmailPage', SetEmailPage],
+    ['SetEnterprisePage', SetEnterprisePage],
+    ['SetPhonePage', SetPhonePage],
+  ] as const;
+
+  async function openBeforeRenewal(Page: (typeof edits)[number][1]) {
+    Global.profile.user = null;
+    const renewal = deferred<void>();
+    trackRenewal(renewal.promise);
+    render(<Page />);
+    await act(async () => undefined);
+    return renewal;
+  }
+
+  test.each(edits)(
+    '%s waits for the renewal and sends with the restored id',
+    async (name, Page) => {
+      const sent = [
+        jest.spyOn(DeviecMyApi.prototype, 'upUserName').mockResolvedValue(true),
+        jest.spyOn(DeviecMyApi.prototype, 'upEmail').mockResolvedValue(true),
+        jest.spyOn(DeviecMyApi.prototype, 'upEnterprise').mockResolvedValue(true),
+        jest.spyOn(DeviecMyApi.prototype, 'upPhone').mockResolvedValue(true),
+      ];
+      jest.spyOn(DeviecMyApi.prototype, 'sendOutCode').mockResolvedValue('code-1');
+      const renewal = await openBeforeRenewal(Page);
+      expect(screen.queryByTestId('edit-confirm')).toBeNull();
+      expect(screen.queryByTestId('phone-confirm')).toBeNull();
+      await act(async () => {
+        Global.profile.user = UserInfo.fromJson({ userId: '1500000000000000002' });
+        renewal.resolve();
+      });
+      if (name === 'SetPhonePage') {
+        fireEvent.changeText(screen.getByTestId('phone-new'), '13812345678');
+        await act(async () => fireEvent.press(screen.getByTestId('phone-send')));
+        fireEvent.changeText(screen.getByTestId('phone-code'), '123456');
+        await act(async () => fireEvent.press(screen.getByTestId('phone-confirm')));
+      } else {
+        fireEvent.changeText(screen.getByTestId('edit-input'), 'li@mail.example.cn');
+        await act(async () => fireEvent.press(screen.getByTestId('edit-confirm')));
+      }
+      const calls = sent.flatMap((s) => s.mock.calls as unknown[][]);
+      expect(calls).toHaveLength(1);
+      expect(calls[0][0]).toBe('1500000000000000002');
+    },
+  );
+
+  test.each(edits)('%s: nobody after the renewal, the login prompt', async (_name, Page) => {
+    const renewal = await openBeforeRenewal(Page);
+    await act(async () => renewal.resolve());
+    expect(screen.getByTestId('go-login')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import { AssetImage } from '../../util/asset_image';
 import { FALLBACK_PICTURE } from '../../util/fallback_picture';
 import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
-import { stringOrNumberOrBlank, textOrNullText } from '../../util/shown_value';
+import { stringOrNumberOrBlank, textOrBlank } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
 import { PostPicture } from './post_picture';
 
@@ -35,11 +35,11 @@ export const FEED_COMMENT_ROWS: CommentRowRules = {
 };
 
 /**
- * My posts: the name as it came (a missing one reads "null", as the system shows it); a picture
- * that cannot be loaded leaves its circle empty. Intended: the two tabs differ here.
+ * My posts: the name as it came, nothing in its place when there is none; a picture that cannot
+ * be loaded leaves its circle empty. Intended: the two tabs differ here.
  */
 export const MY_POSTS_COMMENT_ROWS: CommentRowRules = {
-  name: (c) => textOrNullText(c.dept),
+  name: (c) => textOrBlank(c.dept),
   fallbackOnError: false,
 };
 

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReleaseListApi } from '../../apis/release_list_api';
-import { UploadOss } from '../../apis/release_upload_oss';
+import { SilenceWatch } from '../../apis/silence_watch';
+import { UploadOss } from '../../apis/upload_oss';
 import { MyLogger } from '../../common/my_logger';
 import { currentUserId } from '../../common/session';
 import { pickPictures } from '../../platform/image_picker';
@@ -29,14 +30,20 @@ export function getTaskScreen(list: string[]): string {
   return list.join(',');
 }
 
-/** Stores the pictures one after another, in the order picked; a failed one is left out. */
+/**
+ * Stores the pictures of a pick side by side; a failed one is left out, the others keep the
+ * order picked. The pick is timed as one: while any of its pictures moves, none is cut off, and
+ * once all have been silent for the limit, all that are left are given up. So a post waiting for
+ * them goes out at most that long after they stopped moving, however many there are.
+ */
 async function uploadAll(pictures: PickedPicture[]): Promise<string[]> {
-  const stored: string[] = [];
-  for (const picture of pictures) {
-    const address = await UploadOss.upload(picture);
-    if (address !== null) stored.push(address);
+  const silence = new SilenceWatch();
+  try {
+    const stored = await Promise.all(pictures.map((p) => UploadOss.uploadForPost(p, silence)));
+    return stored.filter((address): address is string => address !== null);
+  } finally {
+    silence.end();
   }
-  return stored;
 }
 
 /** The post editor: a text of up to 255 characters and up to six pictures. */
@@ -52,6 +59,9 @@ export function ReleasePage() {
   const stored = useRef<string[]>([]);
   // The uploads of the last pick while they run.
   const uploading = useRef<Promise<string[]> | null>(null);
+  // Shown: the add tile while the pictures go up, "发布" while a post waits or goes out.
+  const [storing, setStoring] = useState(false);
+  const [posting, setPosting] = useState(false);
 
   // A page opened from a typed-in address has nothing to go back to.
   const leave = () => {
@@ -71,6 +81,7 @@ export function ReleasePage() {
         if (!picked) return;
         const uploads = uploadAll(picked);
         uploading.current = uploads;
+        setStoring(true);
         try {
           const list = await uploads;
           if (!mounted.current) return;
@@ -80,6 +91,7 @@ export function ReleasePage() {
           MyLogger.logger.d(list);
         } finally {
           uploading.current = null;
+          if (mounted.current) setStoring(false);
         }
       })
       .catch(() => console.log('上传图片失败'));
@@ -92,13 +104,18 @@ export function ReleasePage() {
           BottomToast.show('请输入发布内容');
           return;
         }
-        // Pictures still being stored go with the post.
-        if (uploading.current) await uploading.current.catch(() => undefined);
-        const pictures = stored.current;
-        const releaseImgContent = pictures.length > 0 ? getTaskScreen(pictures) : null;
-        MyLogger.logger.d(releaseImgContent);
+        setPosting(true);
         let published: boolean;
         try {
+          // Pictures still being stored go with the post; one cut off by its silence does not.
+          if (uploading.current) {
+            await uploading.current.catch(() => undefined);
+            // Left with "取消" or back while it waited: the post is discarded with the rest.
+            if (!mounted.current) return;
+          }
+          const pictures = stored.current;
+          const releaseImgContent = pictures.length > 0 ? getTaskScreen(pictures) : null;
+          MyLogger.logger.d(releaseImgContent);
           published = await new ReleaseListApi().addRelease({
             userId: currentUserId(),
             releaseTextContent: typed.current,
@@ -110,6 +127,8 @@ export function ReleasePage() {
         } catch {
           BottomToast.show('发布失败');
           return;
+        } finally {
+          if (mounted.current) setPosting(false);
         }
         // A post the backend refused keeps the editor open with its text and pictures.
         if (published && mounted.current) leave();
@@ -129,6 +148,9 @@ export function ReleasePage() {
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
           <Pressable style={styles.send} onPress={() => void _submit()} testID="release-send">
+            {posting && (
+              <ActivityIndicator size="small" color={Palette.white} testID="release-waiting" />
+            )}
             <Text style={styles.sendText}>发布</Text>
           </Pressable>
         </View>
@@ -161,7 +183,11 @@ export function ReleasePage() {
             />
           ))}
           <Pressable style={styles.add} onPress={_getImage} testID="release-add">
-            <MaterialIcons name="add" size={36} color={Palette.grey} />
+            {storing ? (
+              <ActivityIndicator color={Palette.grey} testID="release-storing" />
+            ) : (
+              <MaterialIcons name="add" size={36} color={Palette.grey} />
+            )}
           </Pressable>
         </View>
       </ScrollView>
@@ -185,6 +211,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 16,
     backgroundColor: '#FFC107',
+    flexDirection: 'row',
+    columnGap: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -320,22 +320,25 @@ describe('comments', () => {
 
   test.each([
     ['the feed', CirCleListView, '匿名', 'images/home/404.jpg'],
-    ['my posts', ReleaseListView, 'null', 'comment-avatar-empty'],
+    // My posts: no replacement, the name as it came (none), never the text "null".
+    ['my posts', ReleaseListView, '', 'comment-avatar-empty'],
   ])(
     '%s: a commenter without a name, and a picture that cannot be loaded',
     async (_tab, View, name, broken) => {
       jest.spyOn(RreleaseCommentListApi.prototype, 'getallCommentList').mockResolvedValue([
         { avatar: 'http://127.0.0.1:1/broken.png', commentContent: '一', commentTime: 't' },
         { avatar: '', dept: '某公司', commentContent: '二', commentTime: 't' },
+        { avatar: '', dept: null, commentContent: '三', commentTime: 't' },
       ]);
       render(<View />);
       await screen.findByTestId('post-card-0');
       fireEvent.press(card(0).getByTestId('comment-count'));
       const sheet = await screen.findByTestId('comment-sheet');
-      const [first, second] = within(sheet)
+      const [first, second, third] = within(sheet)
         .getAllByTestId('comment-row')
         .map((r) => within(r));
       expect(first.getByTestId('comment-name').props.children).toBe(name);
+      expect(third.getByTestId('comment-name').props.children).toBe(name);
       fireEvent(first.getByTestId('comment-avatar'), 'error');
       expect(first.getByTestId(broken)).toBeTruthy();
       expect(first.queryByTestId('comment-avatar')).toBeNull();

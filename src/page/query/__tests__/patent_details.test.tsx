@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as FileSystemFake from '../../../../jest/file_system';
-import { DOCUMENT_STALL_MS } from '../../../apis/outside_documents';
+import { SILENCE_LIMIT_MS } from '../../../apis/silence_watch';
 import type { JsonMap } from '../../../models/json';
 import { documents } from '../../../platform/documents';
 import {
@@ -199,7 +199,7 @@ describe('patent details', () => {
       });
       render(<PatentDetailsView />);
       await until(async () => (await asked(stalled)) === 1);
-      await advance(DOCUMENT_STALL_MS - 1);
+      await advance(SILENCE_LIMIT_MS - 1);
       expect(screen.getByTestId('detail-spinner')).toBeTruthy();
       await advance(1);
       await until(() => screen.queryByTestId('detail-spinner') === null);
@@ -279,7 +279,7 @@ describe('the PDF', () => {
     fakeClock();
     fireEvent.press(screen.getByTestId('pdf-button'));
     await until(async () => (await asked('patent_1.pdf')) === 1);
-    await advance(DOCUMENT_STALL_MS - 1);
+    await advance(SILENCE_LIMIT_MS - 1);
     fireEvent.press(screen.getByTestId('pdf-button'));
     expect(showError).not.toHaveBeenCalled();
     await advance(1);

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { silentServer, standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
-import { UploadOss } from '../../../apis/release_upload_oss';
-import { UPLOAD_TIMEOUT_MS } from '../../../apis/upload_oss';
+import { SILENCE_LIMIT_MS } from '../../../apis/silence_watch';
+import { UploadOss } from '../../../apis/upload_oss';
 import { Global } from '../../../common/global';
 import { Profile } from '../../../models/profile';
 import { UserInfo } from '../../../models/user_info';
@@ -43,6 +43,8 @@ beforeEach(async () => {
   (readPicture as jest.Mock).mockImplementation(async (p: { fileName: string }) => {
     storedWhenRead.push(standIn.state.pictures.size);
     if (p.fileName.startsWith('broken')) throw new Error('ENOENT');
+    // A large one is read after the others have been stored.
+    if (p.fileName.startsWith('large')) await new Promise((r) => setTimeout(r, 100));
     return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
   });
   toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
@@ -80,7 +82,7 @@ test('the joined list: entries with ",", in order; none gives ""', () => {
   expect(getTaskScreen([])).toBe('');
 });
 
-test('pictures go one after another in the order picked; a failed one is left out of the post', async () => {
+test('pictures go up side by side and keep the order picked; a failed one is left out of the post', async () => {
   jest.useFakeTimers({
     now: new Date(2021, 0, 9, 10, 30, 5),
     doNotFake: [
@@ -103,12 +105,16 @@ test('pictures go one after another in the order picked; a failed one is left ou
   render(<ReleasePage />);
   type('三张图');
   expect(screen.getByTestId('release-counter').props.children).toBe('3/255');
-  await pick('A.jpg', 'broken.jpg', 'C.jpg');
+  await pick('large_A.jpg', 'broken.jpg', 'C.jpg');
   await waitFor(() => expect(thumbs()).toHaveLength(2));
   expect(toast).toHaveBeenCalledWith('上传失败');
-  expect(thumbs().map(storedName)).toEqual(['A.jpg', 'C.jpg']);
-  // Strictly one after another: each picture is read once the one before is done.
-  expect(storedWhenRead).toEqual([0, 1, 1]);
+  expect(thumbs().map(storedName)).toEqual(['large_A.jpg', 'C.jpg']);
+  // All at once: none waits for the one before; the last picked was stored first.
+  expect(storedWhenRead).toEqual([0, 0, 0]);
+  expect([...standIn.state.pictures.values()].map((p) => p.filename)).toEqual([
+    'C.jpg',
+    'large_A.jpg',
+  ]);
   for (const address of thumbs()) {
     expect(address.slice(standIn.ossUrl.length + 1)).toMatch(STORE_KEY);
     expect(address.slice(standIn.ossUrl.length + 1)).toMatch(/^coralfinch\/202119/);
@@ -235,16 +241,42 @@ test('a post sent while pictures are being stored waits for them and carries the
   (pickPictures as jest.Mock).mockResolvedValueOnce([picked('A.jpg')]);
   fireEvent.press(screen.getByTestId('release-add'));
   await waitFor(() => expect(readPicture).toHaveBeenCalled());
+  expect(screen.getByTestId('release-storing')).toBeTruthy();
+  expect(screen.queryByTestId('release-waiting')).toBeNull();
   publish();
   await new Promise((r) => setTimeout(r, 50));
   expect(await standIn.sent('POST', '/releases')).toHaveLength(0);
+  // It says that it waits.
+  expect(screen.getByTestId('release-waiting')).toBeTruthy();
   release();
   await waitFor(() => expect(mockClose).toHaveBeenCalled());
+  expect(screen.queryByTestId('release-waiting')).toBeNull();
+  expect(screen.queryByTestId('release-storing')).toBeNull();
   const [post] = await standIn.sent('POST', '/releases');
   expect(storedName(String(post.body!.releaseImgContent))).toBe('A.jpg');
 });
 
-test('a store that never answers: at the time limit the picture is left out and the editor works again', async () => {
+test('an editor left while its post waits for the pictures sends nothing', async () => {
+  render(<ReleasePage />);
+  type('不发了');
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  (readPicture as jest.Mock).mockImplementationOnce(async (p: { fileName: string }) => {
+    await gate;
+    return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
+  });
+  (pickPictures as jest.Mock).mockResolvedValueOnce([picked('A.jpg')]);
+  await act(async () => fireEvent.press(screen.getByTestId('release-add')));
+  publish();
+  fireEvent.press(screen.getByTestId('release-cancel'));
+  screen.unmount();
+  release();
+  await waitFor(() => expect(standIn.state.pictures.size).toBe(1));
+  await new Promise((r) => setTimeout(r, 100));
+  expect(await standIn.sent('POST', '/releases')).toHaveLength(0);
+});
+
+test('a store that never answers: after the silence limit the picture is left out and the editor works again', async () => {
   const silent = await silentServer();
   try {
     UploadOss.url = silent.url;
@@ -270,13 +302,14 @@ test('a store that never answers: at the time limit the picture is left out and 
     });
     const stalled = silent.nextRequest();
     (pickPictures as jest.Mock).mockClear().mockResolvedValueOnce([picked('A.jpg')]);
-    fireEvent.press(screen.getByTestId('release-add'));
+    await act(async () => fireEvent.press(screen.getByTestId('release-add')));
     await stalled;
     // While it hangs, "发布" waits for it and the add tile takes no second pick.
     publish();
     fireEvent.press(screen.getByTestId('release-add'));
     expect(pickPictures).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1));
+    expect(screen.getByTestId('release-waiting')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SILENCE_LIMIT_MS - 1));
     expect(toast).not.toHaveBeenCalledWith('上传失败');
     expect(await standIn.sent('POST', '/releases')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -298,4 +331,59 @@ test('a store that never answers: at the time limit the picture is left out and 
     await silent.close();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^发布/)));
   }
+});
+
+test('pictures the store never answers: the post goes out one silence after the last byte, with those stored', async () => {
+  render(<ReleasePage />);
+  type('三张图一张到了');
+  await standIn.call('POST', '/__test/store/hold', { times: 2 });
+  // Only the timers are fake: the requests still go over real sockets.
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+  try {
+    (pickPictures as jest.Mock).mockResolvedValueOnce(['A.jpg', 'B.jpg', 'C.jpg'].map(picked));
+    await act(async () => fireEvent.press(screen.getByTestId('release-add')));
+    // Each upload has gone out whole: one stored, two held without an answer.
+    const end = Date.now() + 5000;
+    for (;;) {
+      const { held, stored } = (await standIn.call('GET', '/__test/store/hold')).data;
+      if (held === 2 && stored === 1) break;
+      if (Date.now() > end) throw new Error('the uploads did not reach the store');
+      await new Promise((r) => setImmediate(r));
+    }
+    publish();
+    // Two held at once are one silence, not two: sent one after another they would be.
+    await act(() => jest.advanceTimersByTimeAsync(SILENCE_LIMIT_MS - 1));
+    expect(screen.getByTestId('release-waiting')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalledWith('上传失败');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(mockClose).toHaveBeenCalled());
+  expect(toast.mock.calls.filter(([t]) => t === '上传失败')).toHaveLength(2);
+  const [post] = await standIn.sent('POST', '/releases');
+  const [only] = [...standIn.state.pictures.keys()];
+  expect(post.body!.releaseImgContent).toBe(`${standIn.ossUrl}/${only}`);
+  expect(thumbs()).toEqual([`${standIn.ossUrl}/${only}`]);
+  expect(screen.queryByTestId('release-waiting')).toBeNull();
+  // "发布" works again at once.
+  publish();
+  await waitFor(() => expect(mockClose).toHaveBeenCalledTimes(2));
+  expect(await standIn.sent('POST', '/releases')).toHaveLength(2);
 });
