@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
@@ -103,7 +104,10 @@ export function SetPhonePage() {
   const theme = AppTheme.buildLightTheme();
   return (
     <PageFrame testID="SetPhonePage" title="手机号设置">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>当前手机号：</Text>
           <Text testID="phone-current" style={{ color: theme.primaryColor, fontSize: 16 }}>
@@ -188,7 +192,7 @@ export function SetPhonePage() {
             <Text style={styles.confirmText}>修改</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageFrame>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
@@ -54,7 +55,10 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
 
   return (
     <PageFrame testID={spec.testID} title={spec.title}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>{spec.currentLabel}</Text>
           <Text testID="edit-current" style={[styles.currentValue, { color: theme.primaryColor }]}>
@@ -84,7 +88,7 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
             <Text style={styles.buttonText}>确定</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageFrame>
   );
 }

@@ -17,6 +17,7 @@ import { LanBaoNewsApi } from '../../apis/lan_bao_news_api';
 import { isLoggedIn } from '../../common/session';
 import { config } from '../../config';
 import type { JsonMap } from '../../models/json';
+import { KeyboardLift } from '../../platform/keyboard';
 import { type ParamArgs, push } from '../../routes/navigation';
 import type { ScreenName } from '../../routes/params';
 import { Adapt } from '../../util/adapt';
@@ -291,8 +292,9 @@ function Header({
 }) {
   const { top } = useSafeAreaInsets();
   const tab = SEARCH_TABS[tabIndex];
+  // The search field lies low in the fixed header: on a short phone the keyboard would cover it.
   return (
-    <View style={[styles.header, { paddingTop: top + 16 }]}>
+    <KeyboardLift style={[styles.header, { paddingTop: top + 16 }]}>
       <View style={styles.headerFill} />
       <AssetImage path={HEADER_IMG} style={styles.headerImg} resizeMode="stretch" />
       <AssetImage path={DECOR.person} style={[styles.decor, { right: 24, top: top + 52 }]} />
@@ -325,7 +327,7 @@ function Header({
           <Text style={styles.searchButtonText}>搜索</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardLift>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReleaseListApi } from '../../apis/release_list_api';
@@ -8,6 +8,7 @@ import { UploadOss } from '../../apis/release_upload_oss';
 import { MyLogger } from '../../common/my_logger';
 import { currentUserId } from '../../common/session';
 import { pickPictures } from '../../platform/image_picker';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import type { PickedPicture } from '../../platform/picture_file';
 import { useCloseWithResult } from '../../routes/hand_over';
 import { navigationRef, replaceAll } from '../../routes/navigation';
@@ -117,7 +118,7 @@ export function ReleasePage() {
 
   return (
     <PageFrame testID="ReleasePage" background={Palette.white} dismissKeyboard>
-      <ScrollView
+      <KeyboardAwareScrollView
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -161,7 +162,7 @@ export function ReleasePage() {
             <MaterialIcons name="add" size={36} color={Palette.grey} />
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageFrame>
   );
 }

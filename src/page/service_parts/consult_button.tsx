@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBottomInset } from '../../util/bottom_edge';
 import { Palette } from '../../util/palette';
 import { Utils } from '../../util/utils';
 
@@ -21,7 +21,7 @@ export interface ConsultButtonProps {
  * opens nothing).
  */
 export function ConsultButton({ label, opacity = 0.4 }: ConsultButtonProps) {
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useBottomInset();
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom: bottom + MARGIN }]}>
       <Pressable
