@@ -207,13 +207,17 @@ export function HomeView() {
   if (loading) return <CentredSpinner testID="home-spinner" color={Palette.blueAccent} />;
   return (
     <PageFrame testID="HomeView" background={Palette.white} dismissKeyboard>
-      <Header
-        keyword={keyword}
-        tabIndex={tabIndex}
-        onKeyword={setKeyword}
-        onTab={setTabIndex}
-        onSearch={search}
-      />
+      {/* The search field lies low in the fixed header: on a short phone the keyboard would
+          cover it. */}
+      <KeyboardLift>
+        <Header
+          keyword={keyword}
+          tabIndex={tabIndex}
+          onKeyword={setKeyword}
+          onTab={setTabIndex}
+          onSearch={search}
+        />
+      </KeyboardLift>
       <View style={styles.scrollArea}>
         <ScrollView
           testID="home-scroll"
@@ -292,9 +296,8 @@ function Header({
 }) {
   const { top } = useSafeAreaInsets();
   const tab = SEARCH_TABS[tabIndex];
-  // The search field lies low in the fixed header: on a short phone the keyboard would cover it.
   return (
-    <KeyboardLift style={[styles.header, { paddingTop: top + 16 }]}>
+    <View style={[styles.header, { paddingTop: top + 16 }]}>
       <View style={styles.headerFill} />
       <AssetImage path={HEADER_IMG} style={styles.headerImg} resizeMode="stretch" />
       <AssetImage path={DECOR.person} style={[styles.decor, { right: 24, top: top + 52 }]} />
@@ -327,7 +330,7 @@ function Header({
           <Text style={styles.searchButtonText}>搜索</Text>
         </Pressable>
       </View>
-    </KeyboardLift>
+    </View>
   );
 }
 
