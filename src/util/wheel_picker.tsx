@@ -114,7 +114,7 @@ export interface BottomSheetProps {
  * Whether a sheet asked to show may show: once the keyboard has closed, which the sheet asks
  * for. A sheet drawn over an open keyboard would lie under it, and the keyboard would stay up.
  */
-export function useShownAfterKeyboard(visible: boolean): boolean {
+function useShownAfterKeyboard(visible: boolean): boolean {
   const keyboardOpen = useKeyboardHeight() > 0;
   useEffect(() => {
     if (visible) void closeKeyboard();
