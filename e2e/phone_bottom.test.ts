@@ -75,7 +75,11 @@ async function assertOnBottomBar(
   const g = await boxOf(ground, `${what}'s ground`);
   near(g.y, freeBottom(phone), `${what}'s ground, top edge`);
   near(g.height, phone.insets.bottom, `${what}'s ground, height`);
+  assert.equal(await colourOf(ground), WHITE, `${what}'s ground, colour`);
 }
+
+const WHITE = 'rgb(255, 255, 255)';
+const colourOf = (el: Locator) => el.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** Whether an element is drawn at all: a faded one (opacity 0 on it or above) is not. */
 const shown = (el: Locator) =>
@@ -139,6 +143,8 @@ test('the chat: the input bar, the emoji button and the emoji panel sit on the b
     near(bar.y + bar.height, phone.viewport.height, 'the input bar with its ground, bottom edge');
     const g0 = await boxOf(ground, "the input bar's ground");
     near(g0.y, freeBottom(phone), "the input bar's ground, top edge");
+    // In the input bar's colour, then in the panel's.
+    assert.equal(await colourOf(ground), 'rgb(247, 247, 247)');
     const field = await boxOf(chat.getByTestId('chat-input'), 'the field');
     near(field.y + field.height, freeBottom(phone) - 6, 'the field, bottom edge');
     await assertClearOfBars(chat.getByTestId('chat-input'), phone, 'the chat field');
@@ -152,6 +158,7 @@ test('the chat: the input bar, the emoji button and the emoji panel sit on the b
     near(p.height, (phone.viewport.width / 7) * 3, 'the emoji panel, height');
     const g = await boxOf(ground, "the panel's ground");
     near(g.height, phone.insets.bottom, "the panel's ground, height");
+    assert.equal(await colourOf(ground), 'rgb(242, 242, 242)');
     // The last row of the page on show: its emoji are whole above the bottom bar.
     const cells = panel.getByTestId('emoji-page-SMILEYS-0').locator('[data-testid^="emoji-"]');
     assert.equal(await cells.count(), 21);
