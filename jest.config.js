@@ -11,6 +11,7 @@ module.exports = {
     '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^react-native-tcp-socket$': '<rootDir>/jest/tcp_socket.js',
+    '^react-native-keyboard-controller$': '<rootDir>/jest/keyboard_controller.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@noble/hashes|aedes/|mqtt|react-native-render-html|@native-html/.*|react-native-confirmation-code-field|jpush-react-native))',

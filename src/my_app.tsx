@@ -13,6 +13,7 @@ import { Global } from './common/global';
 import { NetCache } from './common/net_cache';
 import { listenForNotifications } from './common/session';
 import { fontsReady } from './fonts';
+import { KeyboardRoot } from './platform/keyboard';
 import { SystemBars } from './platform/system_bars';
 import { navigationRef } from './routes/navigation';
 import type { StackParams } from './routes/params';
@@ -96,28 +97,30 @@ export function MyApp({ onShown }: MyAppProps) {
   return (
     <AppProviders>
       <SafeAreaProvider>
-        <View style={styles.root}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            // Ready means the first screen is in the tree; a frame later it is on screen.
-            onReady={() => requestAnimationFrame(() => onShown?.())}
-          >
-            <Stack.Navigator
-              initialRouteName="HomePage"
-              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        <KeyboardRoot>
+          <View style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              // Ready means the first screen is in the tree; a frame later it is on screen.
+              onReady={() => requestAnimationFrame(() => onShown?.())}
             >
-              {SCREENS.map((s) => (
-                <Stack.Screen key={s.name} name={s.name} component={s.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <LoadingOverlayHost />
-          <ToastHost />
-          <BottomToastHost />
-        </View>
+              <Stack.Navigator
+                initialRouteName="HomePage"
+                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+              >
+                {SCREENS.map((s) => (
+                  <Stack.Screen key={s.name} name={s.name} component={s.component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <LoadingOverlayHost />
+            <ToastHost />
+            <BottomToastHost />
+          </View>
+        </KeyboardRoot>
         <SystemBars />
       </SafeAreaProvider>
     </AppProviders>

@@ -1,19 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId, keepAcceptedChange, sessionUserId } from '../common/session';
 import { LoginPrompt } from '../page/circle/login_prompt';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
 import { BottomToast } from '../util/bottom_toast';
@@ -128,7 +121,10 @@ export function SetPhonePage() {
   const theme = AppTheme.buildLightTheme();
   return (
     <PageFrame testID="SetPhonePage" title="手机号设置" load={load} noUser={<LoginPrompt />}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>当前手机号：</Text>
           <Text testID="phone-current" style={{ color: theme.primaryColor, fontSize: 16 }}>
@@ -214,7 +210,7 @@ export function SetPhonePage() {
             <Text style={styles.confirmText}>修改</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageFrame>
   );
 }

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId, keepAcceptedChange, sessionUserId } from '../common/session';
 import type { UserInfo } from '../models/user_info';
 import { LoginPrompt } from '../page/circle/login_prompt';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { AppTheme } from '../util/app_theme';
@@ -76,7 +77,10 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
 
   return (
     <PageFrame testID={spec.testID} title={spec.title} load={load} noUser={<LoginPrompt />}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>{spec.currentLabel}</Text>
           <Text testID="edit-current" style={[styles.currentValue, { color: theme.primaryColor }]}>
@@ -106,7 +110,7 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
             <Text style={styles.buttonText}>确定</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageFrame>
   );
 }

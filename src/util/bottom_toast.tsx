@@ -1,12 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyboardHeight } from '../platform/keyboard';
+import { useBottomInset } from './bottom_edge';
 import { Device } from './device';
 import { Palette } from './palette';
 
 // A short toast: one second on iOS, two elsewhere, as each platform's own short toast lasts.
 const showMs = () => (Device.isIOS ? 1000 : 2000);
 const FADE_MS = 150;
+// Free between the toast and what lies at the screen's bottom: the system bar or the keyboard.
+const BOTTOM_GAP = 30;
 
 const listeners = new Set<() => void>();
 let msg: string | null = null;
@@ -47,10 +51,15 @@ export class BottomToast {
 /** Mount once at the root, above every screen. */
 export function BottomToastHost() {
   const text = useSyncExternalStore(subscribe, getMsg, getMsg);
+  // The keyboard's height counts from the screen's edge, the system bar's part included.
+  const below = Math.max(useBottomInset(), useKeyboardHeight());
   return (
     <View style={styles.fill}>
       {text !== null && (
-        <Animated.View testID="bottom_toast" style={[styles.row, { opacity }]}>
+        <Animated.View
+          testID="bottom_toast"
+          style={[styles.row, { bottom: below + BOTTOM_GAP, opacity }]}
+        >
           <View style={styles.card}>
             <Text style={styles.text}>{text}</Text>
           </View>
@@ -62,12 +71,11 @@ export function BottomToastHost() {
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  // Clear of the home indicator and the gesture area; taps go through.
+  // Taps go through.
   row: {
     position: 'absolute',
     left: 24,
     right: 24,
-    bottom: 64,
     alignItems: 'center',
     pointerEvents: 'none',
   },

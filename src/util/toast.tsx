@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useKeyboardHeight } from '../platform/keyboard';
 import { HexColor, hexToCss, withOpacity } from './hex_color';
 import { Palette } from './palette';
 
@@ -23,6 +24,8 @@ export const TOAST_TEXT: ToastColor = HexColor(Palette.toastOrange);
 const FADE_IN_MS = 100;
 const FADE_OUT_MS = 400;
 const SIDE_GAP = 40;
+// Free between a toast and the keyboard's top edge.
+const KEYBOARD_GAP = 16;
 
 interface ToastView {
   msg: string;
@@ -130,16 +133,29 @@ export class Toast {
   }
 }
 
+/**
+ * The toast's top edge: its place on the screen, or higher when an open keyboard would cover
+ * the card there, so that the message is read above the keyboard.
+ */
+export function toastTop(height: number, keyboard: number, cardHeight: number): number {
+  const top = Toast.buildToastPosition(height);
+  if (keyboard <= 0) return top;
+  return Math.max(0, Math.min(top, height - keyboard - KEYBOARD_GAP - cardHeight));
+}
+
 /** Mount once at the root, above every screen. */
 export function ToastHost() {
   const t = useSyncExternalStore(subscribe, getView, getView);
   const { height } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const [cardHeight, setCardHeight] = useState(0);
   return (
     <View style={styles.fill}>
       {t && (
         <Animated.View
           testID="toast"
-          style={[styles.row, { top: Toast.buildToastPosition(height), opacity }]}
+          onLayout={(e) => setCardHeight(e.nativeEvent.layout.height)}
+          style={[styles.row, { top: toastTop(height, keyboard, cardHeight), opacity }]}
         >
           <View
             style={[

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { closeKeyboard, useKeyboardHeight } from '../platform/keyboard';
+import { BottomEdge, useBottomInset } from './bottom_edge';
 import { Palette } from './palette';
 
 export interface WheelPickerProps {
@@ -104,9 +106,27 @@ export interface BottomSheetProps {
   testID?: string;
   /** The sheet's own look on top of the white ground (rounded corners, padding). */
   style?: StyleProp<ViewStyle>;
+  /** The colour laid over the screen behind the sheet. */
+  dim?: string;
 }
 
-/** A white sheet that rises from the bottom over a dimmed screen; a tap outside closes it. */
+/**
+ * Whether a sheet asked to show may show: once the keyboard has closed, which the sheet asks
+ * for. A sheet drawn over an open keyboard would lie under it, and the keyboard would stay up.
+ */
+function useShownAfterKeyboard(visible: boolean): boolean {
+  const keyboardOpen = useKeyboardHeight() > 0;
+  useEffect(() => {
+    if (visible) void closeKeyboard();
+  }, [visible]);
+  return visible && !keyboardOpen;
+}
+
+/**
+ * A white sheet that rises from the bottom over a dimmed screen; a tap outside closes it. It
+ * keeps its height above the system bar at the screen's bottom, its white running on beneath
+ * that bar, and it waits for an open keyboard to close first.
+ */
 export function BottomSheet({
   visible,
   onClose,
@@ -114,27 +134,35 @@ export function BottomSheet({
   children,
   testID = 'bottom-sheet',
   style,
+  dim = Palette.blackAt30,
 }: BottomSheetProps) {
-  const [rise] = useState(() => new Animated.Value(height));
+  const shown = useShownAfterKeyboard(visible);
+  const inset = useBottomInset();
+  const [rise] = useState(() => new Animated.Value(height + inset));
   useEffect(() => {
-    if (!visible) return;
-    rise.setValue(height);
+    if (!shown) return;
+    rise.setValue(height + inset);
     Animated.timing(rise, {
       toValue: 0,
       duration: 250,
       useNativeDriver: false,
       isInteraction: false,
     }).start();
-  }, [visible, height, rise]);
+  }, [shown, height, inset, rise]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-outside`} />
-        <Animated.View
-          testID={testID}
-          style={[styles.sheet, style, { height, transform: [{ translateY: rise }] }]}
-        >
-          {children}
+        <Pressable
+          style={[styles.backdrop, { backgroundColor: dim }]}
+          onPress={onClose}
+          testID={`${testID}-outside`}
+        />
+        <Animated.View style={{ transform: [{ translateY: rise }] }}>
+          <BottomEdge ground={Palette.white} testID={`${testID}-edge`}>
+            <View testID={testID} style={[styles.sheet, style, { height }]}>
+              {children}
+            </View>
+          </BottomEdge>
         </Animated.View>
       </View>
     </Modal>
@@ -153,6 +181,6 @@ const styles = StyleSheet.create({
     borderColor: Palette.blackAt20,
   },
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackAt30 },
+  backdrop: StyleSheet.absoluteFill,
   sheet: { backgroundColor: Palette.white },
 });

@@ -48,7 +48,7 @@ export enum ButtonMode {
 const COLUMNS = 7;
 const ROWS = 3;
 const PER_PAGE = COLUMNS * ROWS;
-const PANEL_COLOR = Palette.greyF2;
+export const PANEL_COLOR = Palette.greyF2;
 const STRIP_COLOR = Palette.blue;
 const NO_RECENTS = 'No Recents';
 

@@ -1,22 +1,24 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChatMsgApi } from '../../apis/chat_msg_api';
 import { MqttClientManger } from '../../common/mqtt_client_manger';
 import { currentUser, currentUserId } from '../../common/session';
 import { ImMessage, type ImMessageType } from '../../models/chat/message';
 import { AGENT_NAME, chatParticipants, type ImUser } from '../../models/chat/user';
+import { KeyboardAvoidingPage } from '../../platform/keyboard';
 import type { ScreenProps } from '../../routes/params';
 import { MQTTMsgState } from '../../states/mqtt_msg_state';
 import { userModel } from '../../states/profile_change_notifier';
 import { useListen } from '../../states/providers';
 import { AppBar } from '../../util/app_bar';
 import { AssetImage } from '../../util/asset_image';
+import { BottomEdge } from '../../util/bottom_edge';
 import { ChineseTextInput, type ChineseTextInputHandle } from '../../util/chinese_text_input';
 import { getNowTs, tranFormatTime } from '../../util/date';
 import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
-import { EmojiPicker } from './emoji_picker';
+import { EmojiPicker, PANEL_COLOR } from './emoji_picker';
 import { ImMessageItemView } from './im_message_item_view';
 
 export interface ImConversationPageProps {
@@ -219,10 +221,10 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
     <EmojiPicker onPick={(emoji) => inputRef.current?.append(emoji.emoji)} />
   );
 
-  // Not in a PageFrame: the page itself shrinks above the keyboard (a KeyboardAvoidingView),
-  // its bar has no shadow, and a tap on the list has its own rule in place of tap-to-unfocus.
+  // Not in a PageFrame: the page itself shrinks above the keyboard, its bar has no shadow, and
+  // a tap on the list has its own rule in place of tap-to-unfocus.
   return (
-    <KeyboardAvoidingView testID="ImConversationPage" style={styles.page} behavior="padding">
+    <KeyboardAvoidingPage testID="ImConversationPage" style={styles.page}>
       <AppBar title={peer.username} elevated={false} />
       <Pressable style={styles.listArea} onPress={onListTap} accessible={false}>
         <FlatList
@@ -238,14 +240,18 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
         />
       </Pressable>
       <View style={styles.divider} />
-      {_buildInputTextComposer()}
-      <View style={styles.divider} />
-      {showEmojiPanel ? _buildEmojiPanelComposer() : null}
-    </KeyboardAvoidingView>
+      <BottomEdge ground={showEmojiPanel ? PANEL_COLOR : INPUT_BAR_COLOR} testID="chat-bottom">
+        {_buildInputTextComposer()}
+        <View style={styles.divider} />
+        {showEmojiPanel ? _buildEmojiPanelComposer() : null}
+      </BottomEdge>
+    </KeyboardAvoidingPage>
   );
 }
 
 const keyOf = (m: ImMessage) => m.key;
+
+const INPUT_BAR_COLOR = Palette.greyF7;
 
 function _buildMessageTime(ts: number) {
   return (
@@ -308,7 +314,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.greyF7,
+    backgroundColor: INPUT_BAR_COLOR,
   },
   input: {
     flex: 1,

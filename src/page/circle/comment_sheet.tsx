@@ -1,14 +1,5 @@
 import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { RreleaseCommentListApi } from '../../apis/release_comment_list_api';
 import type { JsonMap } from '../../models/json';
@@ -18,6 +9,7 @@ import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
 import { stringOrNumberOrBlank, textOrBlank } from '../../util/shown_value';
 import { Utils } from '../../util/utils';
+import { BottomSheet } from '../../util/wheel_picker';
 import { PostPicture } from './post_picture';
 
 /** How a tab draws the commenter of a comment row. */
@@ -143,33 +135,32 @@ export function CommentSheet({
 
   const close = () => setSheet(null);
   return (
-    <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={close} testID="comment-sheet-outside" />
-        <View style={[styles.sheet, { height: (Utils.height * 9) / 16 }]} testID="comment-sheet">
-          <Text style={styles.title} testID="comment-sheet-title">
-            {`评论( ${sheet?.comments.length ?? 0}条 )`}
-          </Text>
-          <FlatList
-            // Each opening starts at the top of its own list.
-            key={sheet?.round ?? 0}
-            data={sheet?.comments ?? []}
-            renderItem={renderItem}
-            keyExtractor={(_, index) => String(index)}
-            initialNumToRender={12}
-            testID="comment-list"
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={sheet !== null}
+      onClose={close}
+      height={(Utils.height * 9) / 16}
+      style={styles.sheet}
+      dim={Palette.blackAt40}
+      testID="comment-sheet"
+    >
+      <Text style={styles.title} testID="comment-sheet-title">
+        {`评论( ${sheet?.comments.length ?? 0}条 )`}
+      </Text>
+      <FlatList
+        // Each opening starts at the top of its own list.
+        key={sheet?.round ?? 0}
+        data={sheet?.comments ?? []}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        initialNumToRender={12}
+        testID="comment-list"
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackAt40 },
   sheet: {
-    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 12,

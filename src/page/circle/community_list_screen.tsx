@@ -5,6 +5,7 @@ import { ReleaseListApi } from '../../apis/release_list_api';
 import { MyLogger } from '../../common/my_logger';
 import { currentUser, isLoggedIn } from '../../common/session';
 import type { JsonMap } from '../../models/json';
+import { renderKeyboardAwareScroll } from '../../platform/keyboard';
 import { pushForResult } from '../../routes/navigation';
 import { BottomToast } from '../../util/bottom_toast';
 import { ConfirmDialog } from '../../util/confirm_dialog';
@@ -115,6 +116,8 @@ export function CommunityListScreen(config: CommunityListConfig) {
           <PagedListView
             testID="post-list"
             list={list}
+            // A tapped comment field rises above the keyboard, the last card's too.
+            renderScrollComponent={renderKeyboardAwareScroll}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listContent}
             renderItem={(post, index) => (

@@ -12,6 +12,7 @@ import {
 
 import { MyLogger } from '../../common/my_logger';
 import { PaintPath, VectorPaint } from '../../platform/vector_paint';
+import { BottomEdge } from '../../util/bottom_edge';
 import { Palette } from '../../util/palette';
 
 const NOTCH_WIDTH = 0.2;
@@ -231,50 +232,54 @@ export function CurvedNavigationBar(props: CurvedNavigationBarProps) {
     if (w > 0) setWidth(w);
   };
 
+  // The bar keeps its height above the system bar; its own colour runs on beneath it, over the
+  // floating button when that sinks below the bar.
   return (
-    <View
-      testID="curved-nav-bar"
-      onLayout={onLayout}
-      style={[styles.box, { backgroundColor, height }]}
-    >
+    <BottomEdge ground={barColor}>
       <View
-        testID="nav-float"
-        style={[styles.float, { left: frame.position * width, width: width / n }]}
+        testID="curved-nav-bar"
+        onLayout={onLayout}
+        style={[styles.box, { backgroundColor, height }]}
       >
         <View
-          style={[
-            styles.circle,
-            {
-              backgroundColor: buttonColor,
-              transform: [{ translateY: -FLOAT_RISE * (1 - frame.buttonHide) }],
-            },
-          ]}
+          testID="nav-float"
+          style={[styles.float, { left: frame.position * width, width: width / n }]}
         >
-          {items[frame.icon]}
+          <View
+            style={[
+              styles.circle,
+              {
+                backgroundColor: buttonColor,
+                transform: [{ translateY: -FLOAT_RISE * (1 - frame.buttonHide) }],
+              },
+            ]}
+          >
+            {items[frame.icon]}
+          </View>
         </View>
-      </View>
-      <View style={[styles.paint, { height }]}>
-        <NavCustomPainter
-          position={frame.position}
-          length={n}
-          color={barColor}
-          width={width}
-          height={height}
-        />
-      </View>
-      <View style={styles.row}>
-        {items.map((item, i) => (
-          <NavButton
-            key={i}
+        <View style={[styles.paint, { height }]}>
+          <NavCustomPainter
             position={frame.position}
             length={n}
-            index={i}
-            onTap={tap}
-            child={item}
+            color={barColor}
+            width={width}
+            height={height}
           />
-        ))}
+        </View>
+        <View style={styles.row}>
+          {items.map((item, i) => (
+            <NavButton
+              key={i}
+              position={frame.position}
+              length={n}
+              index={i}
+              onTap={tap}
+              child={item}
+            />
+          ))}
+        </View>
       </View>
-    </View>
+    </BottomEdge>
   );
 }
 

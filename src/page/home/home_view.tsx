@@ -17,6 +17,7 @@ import { LanBaoNewsApi } from '../../apis/lan_bao_news_api';
 import { isLoggedIn } from '../../common/session';
 import { config } from '../../config';
 import type { JsonMap } from '../../models/json';
+import { KeyboardLift } from '../../platform/keyboard';
 import { type ParamArgs, push } from '../../routes/navigation';
 import type { ScreenName } from '../../routes/params';
 import { Adapt } from '../../util/adapt';
@@ -206,13 +207,17 @@ export function HomeView() {
   if (loading) return <CentredSpinner testID="home-spinner" color={Palette.blueAccent} />;
   return (
     <PageFrame testID="HomeView" background={Palette.white} dismissKeyboard>
-      <Header
-        keyword={keyword}
-        tabIndex={tabIndex}
-        onKeyword={setKeyword}
-        onTab={setTabIndex}
-        onSearch={search}
-      />
+      {/* The search field lies low in the fixed header: on a short phone the keyboard would
+          cover it. */}
+      <KeyboardLift>
+        <Header
+          keyword={keyword}
+          tabIndex={tabIndex}
+          onKeyword={setKeyword}
+          onTab={setTabIndex}
+          onSearch={search}
+        />
+      </KeyboardLift>
       <View style={styles.scrollArea}>
         <ScrollView
           testID="home-scroll"

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { SERVICE_PAGES } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
+import { useBottomInset } from '../../util/bottom_edge';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
@@ -139,11 +140,18 @@ function _content(w: number) {
  */
 export function EnterpriseHighTechView() {
   const { width } = useWindowDimensions();
+  // The consult button rises with the system bar at the bottom, and so does the room below the
+  // last card.
+  const bottom = useBottomInset();
   return (
     <PageFrame testID="EnterpriseHighTechView" dismissKeyboard>
       {_head(width)}
       <View style={styles.strip} />
-      <ScrollView testID="high-tech-scroll" style={styles.scroll}>
+      <ScrollView
+        testID="high-tech-scroll"
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
         {_introduce(width)}
         {_highEnterpriseValue(width)}
         <View style={styles.gap} />

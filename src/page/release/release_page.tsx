@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReleaseListApi } from '../../apis/release_list_api';
@@ -9,6 +9,7 @@ import { UploadOss } from '../../apis/upload_oss';
 import { MyLogger } from '../../common/my_logger';
 import { currentUserId } from '../../common/session';
 import { pickPictures } from '../../platform/image_picker';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import type { PickedPicture } from '../../platform/picture_file';
 import { DarkStatusIcons } from '../../platform/system_bars';
 import { useCloseWithResult } from '../../routes/hand_over';
@@ -139,7 +140,7 @@ export function ReleasePage() {
     <PageFrame testID="ReleasePage" background={Palette.white} dismissKeyboard>
       {/* Light icons would not show on the white top. */}
       <DarkStatusIcons />
-      <ScrollView
+      <KeyboardAwareScrollView
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -190,7 +191,7 @@ export function ReleasePage() {
             )}
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageFrame>
   );
 }

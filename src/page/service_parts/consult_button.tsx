@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openChat } from '../../routes/chat_params';
+import { useBottomInset } from '../../util/bottom_edge';
 import { Palette } from '../../util/palette';
 
 // The floating button's distance from the bottom edge, above the safe area.
@@ -21,7 +21,7 @@ export interface ConsultButtonProps {
  * opens nothing).
  */
 export function ConsultButton({ label, opacity = 0.4 }: ConsultButtonProps) {
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useBottomInset();
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom: bottom + MARGIN }]}>
       <Pressable

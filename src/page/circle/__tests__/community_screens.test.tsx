@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import {
+  closeRequests,
+  fieldsAndKeyboard,
+  hideKeyboard,
+  resetKeyboard,
+  showKeyboard,
+} from '../../../../jest/keyboard';
 import { standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { RreleaseCommentListApi } from '../../../apis/release_comment_list_api';
@@ -407,5 +414,37 @@ describe('delete', () => {
     expect(await standIn.sent('GET', '/releases/page')).toHaveLength(1);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByTestId('post-card-9');
+  });
+});
+
+describe('the keyboard', () => {
+  afterEach(resetKeyboard);
+
+  test.each([
+    ['the feed', CirCleListView],
+    ['my posts', ReleaseListView],
+  ])(
+    "%s: every comment field, the last card's too, lies in a list that raises it",
+    async (_tab, View) => {
+      render(<View />);
+      await screen.findByTestId('post-card-9');
+      const fields = fieldsAndKeyboard();
+      expect(fields.map((f) => f.testID)).toEqual(Array(10).fill('comment-field'));
+      expect(fields.every((f) => f.rises)).toBe(true);
+    },
+  );
+
+  test('the comment counter tapped while typing: the keyboard closes before the sheet opens', async () => {
+    await openFeed();
+    fireEvent(card(0).getByTestId('comment-field'), 'focus');
+    showKeyboard(336);
+    const asked = closeRequests();
+    fireEvent.press(card(0).getByTestId('comment-count'));
+    await waitFor(() => expect(closeRequests()).toBeGreaterThan(asked));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+    hideKeyboard();
+    const sheet = await screen.findByTestId('comment-sheet');
+    expect(within(sheet).getByTestId('comment-sheet-title').props.children).toBe('评论( 14条 )');
   });
 });

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import {
+  closeRequests,
+  hideKeyboard,
+  resetKeyboard,
+  showKeyboard,
+} from '../../../../jest/keyboard';
 import { standInForSuite } from '../../../../jest/standin';
 import { CommonAPI } from '../../../apis/common_api';
 import { PatentApi } from '../../../apis/patent_api';
@@ -17,7 +23,10 @@ beforeEach(() => {
   showError = jest.spyOn(LoadingOverlay, 'showError').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetKeyboard();
+});
 
 const pageRequests = (path = '/LCApp/patentPageList') => standIn.sent('GET', path);
 
@@ -99,6 +108,18 @@ describe('patent search', () => {
     expect(screen.getByTestId('filter-0-label').props.children).toBe('专利类型');
     await waitFor(async () => expect(await pageRequests()).toHaveLength(3));
     expect((await pageRequests())[2].query).toMatchObject({ pageNum: '1', patentType: '' });
+  });
+
+  test('a filter tapped after typing a keyword: the keyboard closes, then the wheel rises', async () => {
+    await openPatents();
+    fireEvent.changeText(screen.getByTestId('search-field'), '石墨烯');
+    showKeyboard(300);
+    const asked = closeRequests();
+    fireEvent.press(screen.getByTestId('filter-1'));
+    expect(closeRequests()).toBe(asked + 1);
+    expect(screen.queryByTestId('filter-wheel')).toBeNull();
+    hideKeyboard();
+    expect(screen.getByTestId('filter-wheel')).toBeTruthy();
   });
 
   test('the cards show every fallback', async () => {
