@@ -25,9 +25,16 @@ export function useKeyboardHeight(): number {
   return useKeyboardState((s) => (s.isVisible ? s.height : 0));
 }
 
+// A keyboard hides in about a quarter of a second; what waits for it never waits much longer,
+// should the hide event not come (a keyboard the system keeps up, a floating one).
+const HIDE_WAIT_MS = 600;
+
 /** Closes the keyboard; resolves once it has gone (at once when it is closed). */
 export function closeKeyboard(): Promise<void> {
-  return KeyboardController.dismiss();
+  return Promise.race([
+    KeyboardController.dismiss(),
+    new Promise<void>((done) => setTimeout(done, HIDE_WAIT_MS)),
+  ]);
 }
 
 /**

@@ -116,10 +116,18 @@ export interface BottomSheetProps {
  */
 function useShownAfterKeyboard(visible: boolean): boolean {
   const keyboardOpen = useKeyboardHeight() > 0;
+  // Set once the close has been waited for: a keyboard that stays up delays the sheet no longer.
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    if (visible) void closeKeyboard();
+    if (!visible) return;
+    let live = true;
+    void closeKeyboard().then(() => live && setWaited(true));
+    return () => {
+      live = false;
+      setWaited(false);
+    };
   }, [visible]);
-  return visible && !keyboardOpen;
+  return visible && (!keyboardOpen || waited);
 }
 
 /**

@@ -122,6 +122,14 @@ describe('patent search', () => {
     expect(screen.getByTestId('filter-wheel')).toBeTruthy();
   });
 
+  test('a keyboard that does not go holds the wheel back only a moment', async () => {
+    await openPatents();
+    showKeyboard(300);
+    fireEvent.press(screen.getByTestId('filter-1'));
+    expect(screen.queryByTestId('filter-wheel')).toBeNull();
+    expect(await screen.findByTestId('filter-wheel', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   test('the cards show every fallback', async () => {
     await openPatents('样例');
     expect(screen.getByText('------')).toBeTruthy();
