@@ -220,7 +220,7 @@ test('the PDF sheet: half the screen and 20 high above the bottom bar, its close
       phone.viewport.height / 2 + 20,
       'the PDF sheet',
     );
-    await assertClearOfBars(page.getByTestId('pdf-sheet-close'), phone, 'the close control');
+    await assertClearOfBars(sheet.getByTestId('app-bar-back'), phone, 'the close control');
     await assertClearOfBars(page.getByTestId('pdf-view-frame'), phone, 'the PDF');
     await shot(page, `bottom_pdf_sheet_${phoneTag(phone)}`);
   });
