@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
-import { Adapt } from '../util/adapt';
+import { useAdapt } from '../util/adapt';
 import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { Palette } from '../util/palette';
@@ -14,6 +14,7 @@ export function FeedbackPage() {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const theme = AppTheme.buildLightTheme();
+  const px = useAdapt();
 
   const _addFeedback = () => {
     new DeviecMyApi()
@@ -55,7 +56,7 @@ export function FeedbackPage() {
             onPress={_addFeedback}
             style={styles.submit}
           >
-            <Text style={[styles.submitText, { fontSize: Adapt.px(25) }]}>提 交 意 见</Text>
+            <Text style={[styles.submitText, { fontSize: px(25) }]}>提 交 意 见</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,6 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
@@ -16,7 +26,6 @@ import { PageFrame } from '../util/page_frame';
 import { useMounted } from '../util/hooks';
 import { Palette } from '../util/palette';
 import { stringOrBlank } from '../util/shown_value';
-import { Utils } from '../util/utils';
 import { changeAvatar } from './avatar_change';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -76,6 +85,7 @@ export function MyPage() {
   const [dept, setDept] = useState('');
   const [unreadCount, setUnreadCount] = useState('0');
   const [confirmLogout, setConfirmLogout] = useState(false);
+  const { width } = useWindowDimensions();
   const mountedRef = useMounted();
 
   const _getData = useCallback(
@@ -151,7 +161,7 @@ export function MyPage() {
   return (
     <PageFrame testID="MyPage" background={Palette.white} dismissKeyboard>
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        <View style={[styles.header, { width: Utils.width }]}>
+        <View style={[styles.header, { width }]}>
           <AssetImage
             path="images/main/MyImg/矩形 1.png"
             style={StyleSheet.absoluteFill}
@@ -182,7 +192,7 @@ export function MyPage() {
         </View>
         <AssetImage
           path="images/main/MyImg/白色波浪@3x.png"
-          style={[styles.wave, { width: Utils.width }]}
+          style={[styles.wave, { width }]}
           resizeMode="stretch"
         />
         <View style={styles.list} testID="my-list">

@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -17,7 +18,6 @@ import { FALLBACK_PICTURE } from '../../util/fallback_picture';
 import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
 import { stringOrNumberOrBlank, textOrNull } from '../../util/shown_value';
-import { Utils } from '../../util/utils';
 import { PostPicture } from './post_picture';
 
 /** How a tab draws the commenter of a comment row. */
@@ -114,6 +114,7 @@ export function CommentSheet({
   const mounted = useMounted();
   // Each tap asks anew; only the latest tap's reply opens the sheet.
   const asked = useRef(0);
+  const { height } = useWindowDimensions();
   const [sheet, setSheet] = useState<{ comments: JsonMap[]; round: number } | null>(null);
 
   useImperativeHandle(
@@ -146,7 +147,7 @@ export function CommentSheet({
     <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={close} testID="comment-sheet-outside" />
-        <View style={[styles.sheet, { height: (Utils.height * 9) / 16 }]} testID="comment-sheet">
+        <View style={[styles.sheet, { height: (height * 9) / 16 }]} testID="comment-sheet">
           <Text style={styles.title} testID="comment-sheet-title">
             {`评论( ${sheet?.comments.length ?? 0}条 )`}
           </Text>

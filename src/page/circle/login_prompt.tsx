@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pushRemovingOthers } from '../../routes/navigation';
 import { assetFor } from '../../assets';
 import { AssetImage } from '../../util/asset_image';
 import { Palette } from '../../util/palette';
-import { Utils } from '../../util/utils';
 
 const NOT_LOGGED_IN = 'images/你还未登录哦.png';
 
@@ -23,7 +22,7 @@ export function CommunityTitleBar({ title, onPublish }: { title: string; onPubli
 /** Without a user: the picture and "去登陆", which leaves the login screen as the only page. */
 export function LoginPrompt() {
   const entry = assetFor(NOT_LOGGED_IN);
-  const width = Utils.width / 2;
+  const width = useWindowDimensions().width / 2;
   const height = entry ? (width * entry.height) / entry.width : width;
   return (
     <View style={styles.prompt}>

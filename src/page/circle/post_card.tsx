@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RreleaseCommentListApi } from '../../apis/release_comment_list_api';
 import { ReleaseListApi } from '../../apis/release_list_api';
@@ -15,7 +15,6 @@ import { useSingleFlight } from '../../util/hooks';
 import { OPRichText } from '../../util/op_rich_text';
 import { Palette } from '../../util/palette';
 import { stringOrNumberOrBlank } from '../../util/shown_value';
-import { Utils } from '../../util/utils';
 import { countOf, PostPicture } from './post_picture';
 
 const LINK = '#7ACFD6';
@@ -60,6 +59,7 @@ export function PostCard({
   const commentFlight = useSingleFlight();
   const field = useRef<ChineseTextInputHandle>(null);
   const typed = useRef('');
+  const { width } = useWindowDimensions();
 
   // The count and flag change at once and are never taken back; taps while a toggle runs are
   // ignored, so the requests of two toggles never cross.
@@ -145,7 +145,7 @@ export function PostCard({
       <View style={styles.text}>
         <OPRichText
           text={stringOrNumberOrBlank(post.releaseTextContent)}
-          width={Utils.width}
+          width={width}
           linkColor={LINK}
         />
       </View>
@@ -159,7 +159,7 @@ export function PostCard({
         </View>
       ) : null}
       <View style={styles.actions}>
-        <View style={[styles.field, { width: Math.max(Utils.width - 140, 80) }]}>
+        <View style={[styles.field, { width: Math.max(width - 140, 80) }]}>
           <MaterialIcons name="keyboard" size={16} color={Palette.grey} />
           <ChineseTextInput
             ref={field}

@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +20,7 @@ import { config } from '../../config';
 import type { JsonMap } from '../../models/json';
 import { type ParamArgs, push } from '../../routes/navigation';
 import type { ScreenName } from '../../routes/params';
-import { Adapt } from '../../util/adapt';
+import { useAdapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { Device } from '../../util/device';
@@ -29,7 +30,6 @@ import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { textOrNull } from '../../util/shown_value';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
-import { Utils } from '../../util/utils';
 import { viewsText } from '../news/news_parts';
 import { useOpenNews } from '../news/open_news';
 import { entryText, type RegisteredPageName } from '../../routes/service_registry';
@@ -141,6 +141,7 @@ export function HomeView() {
   const mounted = useMounted();
   const loadSeq = useRef(0);
   const afterReturn = useOnReturn();
+  const { width } = useWindowDimensions();
 
   // The five latest news; a load that fails keeps the rows it had, and either way the body
   // shows again. Only the newest load counts.
@@ -236,7 +237,7 @@ export function HomeView() {
           <View style={styles.gap15} />
           <BannerCarousel
             images={BANNER_IMAGES}
-            initialWidth={Utils.width - 40}
+            initialWidth={width - 40}
             height={100}
             interval={3000}
             duration={300}
@@ -244,7 +245,7 @@ export function HomeView() {
           <SectionTitle text="精品推荐" />
           <View style={styles.offers}>
             {OFFERS.map((o) => (
-              <View key={o.name} style={styles.offer}>
+              <View key={o.name} style={[styles.offer, { width: width / 2 - 31 }]}>
                 <AssetImage path={o.img} style={styles.offerImg} resizeMode="stretch" />
                 <Text style={styles.offerName}>{o.name}</Text>
                 <Text style={styles.offerPrice}>{o.price}</Text>
@@ -331,7 +332,8 @@ function Header({
 
 /** The three search tabs: changed by taps only, with an indicator that slides under the label. */
 function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void }) {
-  const [width, setWidth] = useState(Utils.width);
+  const { width } = useWindowDimensions();
+  const px = useAdapt();
   const [slide] = useState(() => new Animated.Value(index));
   const shownIndex = useRef(index);
   useEffect(() => {
@@ -345,9 +347,9 @@ function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void 
     }).start();
   }, [index, slide]);
   const tabWidth = width / SEARCH_TABS.length;
-  const inset = Adapt.px(70);
+  const inset = px(70);
   return (
-    <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.tabs}>
       {SEARCH_TABS.map((t, i) => (
         <Pressable
           key={t.label}
@@ -357,7 +359,7 @@ function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void 
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
         >
-          <Text style={[styles.tabText, { fontSize: Adapt.px(30) }]}>{t.label}</Text>
+          <Text style={[styles.tabText, { fontSize: px(30) }]}>{t.label}</Text>
         </Pressable>
       ))}
       <Animated.View
@@ -497,7 +499,6 @@ const styles = StyleSheet.create({
   sectionText: { fontSize: 15, fontWeight: 'bold', color: Palette.black },
   offers: { flexDirection: 'row', justifyContent: 'space-between' },
   offer: {
-    width: Utils.width / 2 - 31,
     height: 90,
     borderRadius: 15,
     overflow: 'hidden',

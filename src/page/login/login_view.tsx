@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   type TextInputProps,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -16,14 +17,13 @@ import { MyLogger } from '../../common/my_logger';
 import { setSessionUser } from '../../common/session';
 import { printableUser } from '../../models/user_info';
 import { push } from '../../routes/navigation';
-import { Adapt } from '../../util/adapt';
+import { useAdapt } from '../../util/adapt';
 import { AppTheme } from '../../util/app_theme';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
 import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { Utils } from '../../util/utils';
 
 const PHONE_PATTERN =
   /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
@@ -165,6 +165,8 @@ export function LoginView() {
   };
 
   const theme = AppTheme.buildLightTheme();
+  const { width } = useWindowDimensions();
+  const px = useAdapt();
 
   return (
     <PageFrame testID="LoginView" background={Palette.white} dismissKeyboard>
@@ -182,7 +184,7 @@ export function LoginView() {
         <View testID="login-body" style={styles.column}>
           <AssetImage
             path="images/logo.png"
-            style={{ width: Adapt.px(140), height: Adapt.px(160), marginTop: 150 }}
+            style={{ width: px(140), height: px(160), marginTop: 150 }}
             resizeMode="stretch"
           />
           <View style={[styles.box, { marginTop: 30, marginBottom: 10 }]}>
@@ -246,7 +248,7 @@ export function LoginView() {
             onPress={() => void _onLogin()}
             style={({ pressed }) => [
               styles.loginButton,
-              { minWidth: Utils.width / 2, backgroundColor: theme.primaryColor },
+              { minWidth: width / 2, backgroundColor: theme.primaryColor },
               pressed ? styles.loginPressed : null,
             ]}
           >

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DictEntry, RetrievalSearch } from '../../apis/retrieval_search';
 import type { JsonMap } from '../../models/json';
-import { Adapt } from '../../util/adapt';
+import { useAdapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { CentredSpinner } from '../../util/first_load';
@@ -266,6 +266,7 @@ function FilterButton({
   onOpen: () => void;
   onClear: () => void;
 }) {
+  const px = useAdapt();
   const chosen = choice.label !== '';
   return (
     <View style={styles.filter}>
@@ -281,7 +282,7 @@ function FilterButton({
       </Pressable>
       {chosen ? (
         <Pressable onPress={onClear} testID={`filter-${index}-clear`} hitSlop={6}>
-          <MaterialIcons name="clear" size={Adapt.px(30)} color={Palette.orangeAccent} />
+          <MaterialIcons name="clear" size={px(30)} color={Palette.orangeAccent} />
         </Pressable>
       ) : null}
     </View>
