@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { LoginPrompt } from '../page/circle/login_prompt';
@@ -19,7 +18,9 @@ afterEach(() => {
 });
 
 /** The first width set on the element or a host element around it. */
-function widthAround(el: ReactTestInstance | null): number | undefined {
+type Host = ReturnType<typeof screen.getByTestId>;
+
+function widthAround(el: Host | null): number | undefined {
   for (let at = el; at; at = at.parent) {
     const w = StyleSheet.flatten(at.props.style)?.width;
     if (typeof w === 'number') return w;
