@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
@@ -86,6 +87,9 @@ export function MyPage() {
   const [unreadCount, setUnreadCount] = useState('0');
   const [confirmLogout, setConfirmLogout] = useState(false);
   const { width } = useWindowDimensions();
+  // The header's picture runs on under the status bar; what it holds and the list below keep
+  // their places below it.
+  const { top } = useSafeAreaInsets();
   const mountedRef = useMounted();
 
   const _getData = useCallback(
@@ -161,7 +165,7 @@ export function MyPage() {
   return (
     <PageFrame testID="MyPage" background={Palette.white} dismissKeyboard>
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        <View style={[styles.header, { width }]}>
+        <View style={[styles.header, { width, height: HEADER + top, paddingTop: PADDING + top }]}>
           <AssetImage
             path="images/main/MyImg/矩形 1.png"
             style={StyleSheet.absoluteFill}
@@ -192,7 +196,7 @@ export function MyPage() {
         </View>
         <AssetImage
           path="images/main/MyImg/白色波浪@3x.png"
-          style={[styles.wave, { width }]}
+          style={[styles.wave, { width, top: WAVE_TOP + top }]}
           resizeMode="stretch"
         />
         <View style={styles.list} testID="my-list">
@@ -297,16 +301,20 @@ export function MyPage() {
 
 export default MyPage;
 
+const HEADER = 200;
+const PADDING = 20;
+const WAVE_TOP = 150;
+
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 60 },
-  header: { height: 200, padding: 20, overflow: 'hidden' },
+  header: { padding: PADDING, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatarBox: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
   avatar: { width: 60, height: 60, borderRadius: 10 },
   headerText: { flex: 1, marginHorizontal: 16 },
   name: { color: Palette.white, fontSize: 17, fontWeight: 'bold' },
   dept: { color: Palette.whiteAt50, fontSize: 10, marginTop: 4 },
-  wave: { position: 'absolute', top: 150, left: 0, height: 150 },
+  wave: { position: 'absolute', left: 0, height: 150 },
   list: { backgroundColor: Palette.white, paddingHorizontal: 20, paddingTop: 10 },
   card: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushRemovingOthers } from '../../routes/navigation';
 import { assetFor } from '../../assets';
@@ -7,14 +8,20 @@ import { Palette } from '../../util/palette';
 
 const NOT_LOGGED_IN = 'images/你还未登录哦.png';
 
-/** The community tabs' 70-high blue title bar with its "发 布" control. */
+/**
+ * The community tabs' 70-high blue title bar with its "发 布" control, below the status bar; its
+ * blue runs on under the status bar.
+ */
 export function CommunityTitleBar({ title, onPublish }: { title: string; onPublish: () => void }) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
-      <Text style={styles.title}>{title}</Text>
-      <Pressable style={styles.publish} onPress={onPublish} testID="release-publish">
-        <Text style={styles.publishText}>发 布</Text>
-      </Pressable>
+    <View style={[styles.bar, { paddingTop: top }]} testID="community-title-bar">
+      <View style={styles.barRow}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable style={styles.publish} onPress={onPublish} testID="release-publish">
+          <Text style={styles.publishText}>发 布</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -39,12 +46,8 @@ export function LoginPrompt() {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 70,
-    backgroundColor: '#427EFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bar: { backgroundColor: '#427EFF' },
+  barRow: { height: 70, alignItems: 'center', justifyContent: 'center' },
   title: { color: Palette.white, fontWeight: 'bold', fontSize: 18 },
   publish: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   publishText: { color: Palette.white, fontSize: 14 },

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SERVICE_PAGES } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
@@ -41,9 +42,15 @@ const VALUE_PILLS: readonly { text: string; amount?: string }[] = [
   { text: '在建工程省报建费 ', amount: ' 200万' },
 ];
 
-function _head(w: number) {
+// The picture runs on under the status bar; the title is centred in the 140 below it.
+function _head(w: number, top: number) {
   return (
-    <NineSliceImage path={`${IMG}高新.png`} width={w} height={140} style={styles.centred}>
+    <NineSliceImage
+      path={`${IMG}高新.png`}
+      width={w}
+      height={140 + top}
+      style={[styles.centred, { paddingTop: top }]}
+    >
       <Text style={styles.headTitle}>专业服务高企认证</Text>
     </NineSliceImage>
   );
@@ -139,9 +146,10 @@ function _content(w: number) {
  */
 export function EnterpriseHighTechView() {
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   return (
     <PageFrame testID="EnterpriseHighTechView" dismissKeyboard>
-      {_head(width)}
+      {_head(width, top)}
       <View style={styles.strip} />
       <ScrollView testID="high-tech-scroll" style={styles.scroll}>
         {_introduce(width)}

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserApi } from '../../apis/user_api';
 import { MyLogger } from '../../common/my_logger';
@@ -166,6 +167,8 @@ export function LoginView() {
 
   const theme = AppTheme.buildLightTheme();
   const { width } = useWindowDimensions();
+  // The picture runs on under the status bar; the column starts below it.
+  const { top } = useSafeAreaInsets();
   const px = useAdapt();
 
   return (
@@ -181,7 +184,7 @@ export function LoginView() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <View testID="login-body" style={styles.column}>
+        <View testID="login-body" style={[styles.column, { paddingTop: top }]}>
           <AssetImage
             path="images/logo.png"
             style={{ width: px(140), height: px(160), marginTop: 150 }}

@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../routes/navigation';
 import { entryText, type HubPageName, type ServicePageName } from '../../routes/service_registry';
@@ -98,7 +99,10 @@ export interface HubFrameProps {
   children: ReactNode;
 }
 
-/** The hub's page: header band, scrolling content area, and the card above both. */
+/**
+ * The hub's page: header band, scrolling content area, and the card above both. The band's
+ * picture runs on under the status bar; every offset of the hub counts from below it.
+ */
 export function HubFrame({
   screen,
   header,
@@ -110,11 +114,12 @@ export function HubFrame({
   contentOffset,
   children,
 }: HubFrameProps) {
+  const { top } = useSafeAreaInsets();
   return (
     // A tap outside the controls only takes the focus away.
     <PageFrame testID={screen} background={Palette.white} dismissKeyboard>
-      <HeaderBand header={header} />
-      <View style={[styles.content, { top: contentTop }]}>
+      <HeaderBand header={header} top={top} />
+      <View style={[styles.content, { top: contentTop + top }]}>
         <ScrollView
           testID="hub-content"
           contentContainerStyle={[styles.sections, { paddingTop: contentOffset }]}
@@ -123,7 +128,7 @@ export function HubFrame({
         </ScrollView>
       </View>
       <View
-        style={[styles.card, { top: cardTop, height: cardHeight }, cardStyle]}
+        style={[styles.card, { top: cardTop + top, height: cardHeight }, cardStyle]}
         testID="hub-card"
       >
         {card}
@@ -164,9 +169,14 @@ export function ServiceHub({ config }: { config: HubConfig }) {
   );
 }
 
-function HeaderBand({ header }: { header: HubHeader }) {
+function HeaderBand({ header, top }: { header: HubHeader; top: number }) {
   return (
-    <View style={[styles.header, { backgroundColor: header.headerFill }]}>
+    <View
+      style={[
+        styles.header,
+        { height: HEADER_HEIGHT + top, paddingTop: top, backgroundColor: header.headerFill },
+      ]}
+    >
       {header.headerSliced ? (
         <NineSliceImage path={header.headerImg} style={styles.fill} />
       ) : (
@@ -254,7 +264,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 0,
-    height: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

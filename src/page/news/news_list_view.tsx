@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LanBaoNewsApi } from '../../apis/lan_bao_news_api';
 import type { JsonMap } from '../../models/json';
@@ -50,6 +51,7 @@ export function NewsListView() {
   const mounted = useMounted();
   const list = usePagedList((current) => new LanBaoNewsApi().getNewsList(current), NEWS_PAGES);
   const [ready, setReady] = useState(false);
+  const { top } = useSafeAreaInsets();
   // Back from a detail page, the list starts again at page 1.
   const openNews = useOpenNews(() => list.refresh());
 
@@ -65,8 +67,11 @@ export function NewsListView() {
   if (!ready) return <CentredSpinner testID="news-spinner" color={Palette.blueAccent} />;
   return (
     <PageFrame testID="NewsListView" background={Palette.white} dismissKeyboard>
-      <View style={styles.bar}>
-        <Text style={styles.barTitle}>岚 报</Text>
+      {/* 80 high below the status bar, its blue running on under it. */}
+      <View style={[styles.barBack, { paddingTop: top }]} testID="news-title-bar">
+        <View style={styles.bar}>
+          <Text style={styles.barTitle}>岚 报</Text>
+        </View>
       </View>
       <View style={styles.listArea}>
         <PagedListView
@@ -86,9 +91,9 @@ export function NewsListView() {
 export default NewsListView;
 
 const styles = StyleSheet.create({
+  barBack: { backgroundColor: Palette.blue },
   bar: {
     height: 80,
-    backgroundColor: Palette.blue,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 10,

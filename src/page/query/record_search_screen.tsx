@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DictEntry, RetrievalSearch } from '../../apis/retrieval_search';
 import type { JsonMap } from '../../models/json';
@@ -208,10 +209,12 @@ function Head({
   onSearch: () => void;
 }) {
   const [focused, setFocused] = useState(false);
+  // The banner runs on under the status bar; its texts and the card keep their places below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.head}>
-      <NineSliceImage path={config.banner} style={styles.banner}>
-        <View style={styles.bannerText}>
+    <View style={{ height: HEAD + top }}>
+      <NineSliceImage path={config.banner} style={[styles.banner, { height: BANNER + top }]}>
+        <View style={[styles.bannerText, { marginTop: top }]} testID="banner-texts">
           <View style={styles.titleRow}>
             <Text style={styles.title}>高效查询</Text>
             <View style={styles.badge} testID="banner-badge">
@@ -225,7 +228,7 @@ function Head({
           </View>
         </View>
       </NineSliceImage>
-      <View style={styles.card} testID="search-card">
+      <View style={[styles.card, { top: CARD_TOP + top }]} testID="search-card">
         <View style={[styles.field, { borderColor: focused ? BLUE : Palette.grey400 }]}>
           <MaterialIcons name="search" size={18} color={GREY} style={styles.fieldIcon} />
           <ChineseTextInput
@@ -289,9 +292,12 @@ function FilterButton({
   );
 }
 
+const HEAD = 240;
+const BANNER = 200;
+const CARD_TOP = 140;
+
 const styles = StyleSheet.create({
-  head: { height: 240 },
-  banner: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
+  banner: { position: 'absolute', left: 0, right: 0, top: 0 },
   bannerText: { height: 140, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: Palette.white, fontSize: 20, fontWeight: 'bold' },
@@ -320,7 +326,6 @@ const styles = StyleSheet.create({
   tagline: { fontSize: 13, color: Palette.grey33 },
   card: {
     position: 'absolute',
-    top: 140,
     left: 10,
     right: 10,
     height: 100,
