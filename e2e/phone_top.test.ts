@@ -86,6 +86,7 @@ const fromFirstRow = (from: Visit, row: string, screen: string, ready: string): 
   },
 });
 
+const SPLASH = at('', 'SplashPage', 'skip-ring');
 const LOGIN = at('login', 'LoginView', 'login-get-code');
 
 const patents = at('query/patent', 'PatentView', 'record-card-0');
@@ -179,7 +180,7 @@ for (const phone of [PHONES.iphone, PHONES.android]) {
     const context = await newPhoneContext(phone);
     try {
       const page = await openAppOn(context, phone, '/login');
-      const found = await checkScreens(phone, page, [LOGIN]);
+      const found = await checkScreens(phone, page, [SPLASH, LOGIN]);
       await LOGIN.open(page);
       await logIn(page);
       found.push(...(await checkScreens(phone, page, LOGGED_IN)));

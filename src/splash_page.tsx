@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Prefs } from './common/prefs';
+import { launchTopInset } from './platform/launch_insets';
 import { startPrefetch } from './routes/prefetch';
 import { Adapt } from './util/adapt';
 import { assetFor } from './assets';
@@ -43,8 +43,8 @@ export function SplashPage({ onDone }: SplashPageProps) {
 
   const { width } = useWindowDimensions();
   const px = (n: number) => Adapt.px(n, width);
-  // The launch's insets, as the shell's bridge has not been mounted yet.
-  const top = initialWindowMetrics?.insets.top ?? 0;
+  // The status bar as launched: the splash is drawn before the app's safe-area frame.
+  const [top] = useState(launchTopInset);
   const dd = assetFor(DD);
   const ddHeight = dd ? (width * dd.height) / dd.width : 0;
 
