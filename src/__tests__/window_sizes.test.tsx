@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { restoreWindow, setWindow } from '../../jest/window';
 import { LoginPrompt } from '../page/circle/login_prompt';
 import { PostCard } from '../page/circle/post_card';
 import { SplashPage } from '../splash_page';
@@ -8,12 +9,9 @@ import { SplashPage } from '../splash_page';
 // Screens that size themselves by the window draw again when it changes (a rotation, a split
 // screen), rather than keeping the size they read first.
 
-const start = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-const setWidth = (width: number) =>
-  act(() => Dimensions.set({ window: { ...start.window, width }, screen: start.screen }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => Dimensions.set(start));
+  restoreWindow();
   jest.useRealTimers();
 });
 
@@ -59,9 +57,9 @@ test.each([
     (w: number) => (40 * w) / 750,
   ],
 ])('%s', (_what, ui, measured, expected) => {
-  setWidth(375);
+  setWindow({ width: 375 });
   render(ui());
   expect(measured()).toBeCloseTo(expected(375));
-  setWidth(600);
+  setWindow({ width: 600 });
   expect(measured()).toBeCloseTo(expected(600));
 });
