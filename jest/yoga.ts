@@ -216,8 +216,7 @@ const DEFAULT_FONT_SIZE = 14;
 
 function measureText(runs: Run[], scale: number, maxLines: number | undefined) {
   const lineHeight =
-    Math.max(...runs.map((r) => r.lineHeight ?? r.fontSize * 1.2), DEFAULT_FONT_SIZE * 1.2) *
-    scale;
+    Math.max(...runs.map((r) => r.lineHeight ?? r.fontSize * 1.2), DEFAULT_FONT_SIZE * 1.2) * scale;
   const glyphs = runs.flatMap((r) => [...r.text].map((ch) => glyphWidth(ch) * r.fontSize * scale));
   const natural = glyphs.reduce((a, b) => a + b, 0);
   return (width: number, widthMode: MeasureMode) => {
@@ -395,7 +394,11 @@ export async function layOut(root: Host, options: LayoutOptions): Promise<Laid> 
           }
         }
         // Scrolled content may run past its scroll view; anything else stays in its parent.
-        if (parent && String(parent.el.type) !== 'RCTScrollView' && !inside(box, boxOf(parent.el))) {
+        if (
+          parent &&
+          String(parent.el.type) !== 'RCTScrollView' &&
+          !inside(box, boxOf(parent.el))
+        ) {
           const p = boxOf(parent.el);
           out.push(
             `${describe(b.el)} (${fmt(box)}) reaches out of ${describe(parent.el)} (${fmt(p)})`,
