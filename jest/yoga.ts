@@ -65,7 +65,7 @@ export interface Laid {
   lines(el: Host): number;
   /**
    * What does not fit: a text, or an element, that reaches out of its parent; a field too low
-   * for its lines. Empty when all fits.
+   * for its lines. Empty when all fits. Each reads "what @ where".
    */
   faults(): string[];
 }
@@ -215,8 +215,8 @@ export function fontMultiplier(props: Record<string, unknown>, fontScale: number
 const DEFAULT_FONT_SIZE = 14;
 
 function measureText(runs: Run[], scale: number, maxLines: number | undefined) {
-  const lineHeight =
-    Math.max(...runs.map((r) => r.lineHeight ?? r.fontSize * 1.2), DEFAULT_FONT_SIZE * 1.2) * scale;
+  const heights = runs.map((r) => r.lineHeight ?? r.fontSize * 1.2);
+  const lineHeight = (heights.length ? Math.max(...heights) : DEFAULT_FONT_SIZE * 1.2) * scale;
   const glyphs = runs.flatMap((r) => [...r.text].map((ch) => glyphWidth(ch) * r.fontSize * scale));
   const natural = glyphs.reduce((a, b) => a + b, 0);
   return (width: number, widthMode: MeasureMode) => {
@@ -363,11 +363,12 @@ export async function layOut(root: Host, options: LayoutOptions): Promise<Laid> 
     if (!b) throw new Error(`${describe(el)} is not in the laid-out tree`);
     return b;
   };
+  // Yoga rounds a text's size up to the pixel grid, which may pass its parent's by a pixel.
   const inside = (a: Box, b: Box) =>
-    a.left >= b.left - 0.5 &&
-    a.top >= b.top - 0.5 &&
-    a.left + a.width <= b.left + b.width + 0.5 &&
-    a.top + a.height <= b.top + b.height + 0.5;
+    a.left >= b.left - 1 &&
+    a.top >= b.top - 1 &&
+    a.left + a.width <= b.left + b.width + 1 &&
+    a.top + a.height <= b.top + b.height + 1;
 
   return {
     box: boxOf,
@@ -388,8 +389,8 @@ export async function layOut(root: Host, options: LayoutOptions): Promise<Laid> 
           const needed = b.field.lines * b.field.lineHeight;
           if (inner + 0.5 < needed) {
             out.push(
-              `${describe(b.el)}: ${b.field.lines} line(s) of ${b.field.lineHeight.toFixed(1)} ` +
-                `in ${inner.toFixed(1)}`,
+              `${describe(b.el)} is too low for its lines @ ${b.field.lines} of ` +
+                `${b.field.lineHeight.toFixed(1)} in ${inner.toFixed(1)}`,
             );
           }
         }
@@ -401,7 +402,7 @@ export async function layOut(root: Host, options: LayoutOptions): Promise<Laid> 
         ) {
           const p = boxOf(parent.el);
           out.push(
-            `${describe(b.el)} (${fmt(box)}) reaches out of ${describe(parent.el)} (${fmt(p)})`,
+            `${describe(b.el)} reaches out of ${describe(parent.el)} @ ${fmt(box)} in ${fmt(p)}`,
           );
         }
       }
@@ -412,3 +413,18 @@ export async function layOut(root: Host, options: LayoutOptions): Promise<Laid> 
 
 const fmt = (b: Box) =>
   `${b.left.toFixed(1)},${b.top.toFixed(1)} ${b.width.toFixed(1)}×${b.height.toFixed(1)}`;
+
+/**
+ * The faults of `now` that `base` does not have: what a larger font size breaks, beside what the
+ * screen draws on purpose at the normal size (a plate over a card's edge, a picture wider than
+ * its clipping box).
+ */
+export function addedFaults(base: string[], now: string[]): string[] {
+  const left = base.map((f) => f.split(' @ ')[0]);
+  return now.filter((f) => {
+    const i = left.indexOf(f.split(' @ ')[0]);
+    if (i < 0) return true;
+    left.splice(i, 1);
+    return false;
+  });
+}

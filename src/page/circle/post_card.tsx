@@ -10,6 +10,7 @@ import { isJsonObject, type JsonMap } from '../../models/json';
 import { BottomToast } from '../../util/bottom_toast';
 import { type ChineseTextInputHandle, ChineseTextInput } from '../../util/chinese_text_input';
 import { getNowTs } from '../../util/date';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { DateFormatUtils } from '../../util/date_format_utils';
 import { useSingleFlight } from '../../util/hooks';
 import { OPRichText } from '../../util/op_rich_text';
@@ -168,6 +169,7 @@ export function PostCard({
             placeholder="评论"
             placeholderTextColor={Palette.grey}
             numberOfLines={1}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             returnKeyType="done"
             onChangeText={(t) => {
               typed.current = t;
@@ -219,7 +221,10 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 10 },
   picture: { width: 100, height: 100, borderRadius: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // It gives up width when the counters grow with the system's font size, so that the row
+  // stays inside the card.
   field: {
+    flexShrink: 1,
     height: 30,
     borderRadius: 15,
     backgroundColor: Palette.grey200,

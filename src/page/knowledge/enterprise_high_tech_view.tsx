@@ -5,6 +5,7 @@ import { SERVICE_PAGES } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
+import { FITTED_FONT_SCALE, FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { ConsultButton } from '../service_parts/consult_button';
 
@@ -51,13 +52,17 @@ function _head(w: number, top: number) {
       height={140 + top}
       style={[styles.centred, { paddingTop: top }]}
     >
-      <Text style={styles.headTitle}>专业服务高企认证</Text>
+      <Text style={styles.headTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        专业服务高企认证
+      </Text>
     </NineSliceImage>
   );
 }
 
+// The card and the blue block behind it are 150 high at the normal font size and grow with
+// their texts.
 function _introduce(w: number) {
-  const card = { width: w - 40, height: 150 };
+  const card = { width: w - 40 };
   return (
     <View testID="high-tech-introduce" style={[styles.introduce, { width: w }]}>
       <View style={[styles.introBlock, card]} />
@@ -98,7 +103,7 @@ function _highEnterpriseValue(w: number) {
         <View style={styles.pills}>
           {VALUE_PILLS.map((p) => (
             <View key={p.text} style={styles.pill}>
-              <Text style={styles.pillText}>
+              <Text style={styles.pillText} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
                 {p.text}
                 {p.amount !== undefined && <Text style={styles.amount}>{p.amount}</Text>}
               </Text>
@@ -171,13 +176,23 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   gap: { height: 5 },
 
-  introduce: { height: 180, backgroundColor: Palette.greyF0, overflow: 'hidden' },
+  introduce: {
+    paddingTop: 10,
+    paddingLeft: 10,
+    paddingBottom: 20,
+    backgroundColor: Palette.greyF0,
+    overflow: 'hidden',
+  },
   // The blue block lies 40 to the right of the card and 10 below it.
-  introBlock: { position: 'absolute', left: 50, top: 20, backgroundColor: Palette.brightBlue },
-  introCard: {
+  introBlock: {
     position: 'absolute',
-    left: 10,
-    top: 10,
+    left: 50,
+    top: 20,
+    bottom: 10,
+    backgroundColor: Palette.brightBlue,
+  },
+  introCard: {
+    minHeight: 150,
     backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,9 +241,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   valueDisc: { width: 180, height: 180, borderRadius: 90, overflow: 'hidden' },
-  pills: { gap: 12, alignItems: 'flex-start' },
+  pills: { flexShrink: 1, gap: 12, alignItems: 'flex-start' },
   pill: {
-    height: 20,
+    minHeight: 20,
     borderRadius: 10,
     paddingHorizontal: 8,
     justifyContent: 'center',

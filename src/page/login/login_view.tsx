@@ -20,6 +20,7 @@ import { printableUser } from '../../models/user_info';
 import { push } from '../../routes/navigation';
 import { useAdapt } from '../../util/adapt';
 import { AppTheme } from '../../util/app_theme';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
 import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
@@ -72,7 +73,9 @@ function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps
         <TextInput {...inputProps} style={styles.input} />
         {value === '' && (
           // The hint is smaller than the typed text, which a placeholder cannot be.
-          <Text style={styles.hint}>{hint}</Text>
+          <Text style={styles.hint} numberOfLines={1}>
+            {hint}
+          </Text>
         )}
       </View>
       {end}
@@ -214,7 +217,13 @@ export function LoginView() {
                   style={styles.codeButton}
                 >
                   <View style={styles.codeLabelBox}>
-                    <Text style={styles.codeLabel}>{codeLabel}</Text>
+                    <Text
+                      style={styles.codeLabel}
+                      numberOfLines={1}
+                      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+                    >
+                      {codeLabel}
+                    </Text>
                   </View>
                 </Pressable>
               }
@@ -256,7 +265,9 @@ export function LoginView() {
             ]}
           >
             <MaterialIcons name="verified-user" size={24} color={Palette.white} />
-            <Text style={styles.loginLabel}>一键登录</Text>
+            <Text style={styles.loginLabel} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              一键登录
+            </Text>
           </Pressable>
           <View style={styles.footer}>
             <Text style={styles.company}>{COMPANY_NAME}</Text>
@@ -297,6 +308,7 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     left: 20,
+    right: 0,
     top: 20,
     fontSize: 12,
     color: Palette.blackAt60,
@@ -308,9 +320,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#4688FA',
     boxShadow: `0px 1px 3px ${Palette.blackAt30}`,
   },
-  codeLabelBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  // Wider for a label that the system's font size makes wider: "重新获取" stays on one line.
+  codeLabelBox: { minWidth: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   codeLabel: { color: Palette.white, fontSize: 12 },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // At a large system font size the link goes to a line of its own.
+  agreeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkbox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   agreeText: { fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
   loginButton: {

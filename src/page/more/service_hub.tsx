@@ -16,6 +16,7 @@ import { entryText, type HubPageName, type ServicePageName } from '../../routes/
 import { AssetImage } from '../../util/asset_image';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
+import { FITTED_FONT_SCALE, FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 
 // One shape for the service hubs: a header band with the hub's title and slogan, a card floating
@@ -190,14 +191,19 @@ function HeaderBand({ header, top }: { header: HubHeader; top: number }) {
 function TitleBlock({ header }: { header: HubHeader }) {
   const texts = (
     <View style={styles.titleTexts}>
-      <Text style={styles.title}>{header.title}</Text>
-      <Text style={styles.slogan}>{header.slogan}</Text>
+      <Text style={styles.title} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {header.title}
+      </Text>
+      <Text style={styles.slogan} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {header.slogan}
+      </Text>
     </View>
   );
   const [left, right] = header.ornaments ?? [];
   const size = header.ornamentSize ?? ORNAMENT_SIZE;
   return (
-    <View style={[styles.titleBlock, { width: header.titleWidth }]}>
+    // Wider, not wrapped, for texts that the system's font size makes wider.
+    <View style={[styles.titleBlock, { minWidth: header.titleWidth }]}>
       {left && <AssetImage path={left} style={[size, styles.ornament]} />}
       {texts}
       {right && <AssetImage path={right} style={[size, styles.ornament]} />}
@@ -229,7 +235,7 @@ export function BoxTile({ name, img, size, onPress }: BoxTileProps) {
       <View style={styles.plate}>
         <AssetImage path={img} style={styles.icon} />
       </View>
-      <Text style={styles.boxText} numberOfLines={1}>
+      <Text style={styles.boxText} numberOfLines={1} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
         {name}
       </Text>
     </Pressable>
@@ -267,7 +273,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBlock: { height: 95, flexDirection: 'row', justifyContent: 'center' },
+  // Taller for a slogan that the system's font size wraps; the band has room for it.
+  titleBlock: { minHeight: 95, flexDirection: 'row', justifyContent: 'center' },
   titleTexts: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     color: Palette.white,

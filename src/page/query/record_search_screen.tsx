@@ -9,6 +9,7 @@ import { useAdapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { CentredSpinner } from '../../util/first_load';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
 import { RESULT_PAGES, usePagedList } from '../../util/paged_list';
@@ -216,15 +217,21 @@ function Head({
       <NineSliceImage path={config.banner} style={[styles.banner, { height: BANNER + top }]}>
         <View style={[styles.bannerText, { marginTop: top }]} testID="banner-texts">
           <View style={styles.titleRow}>
-            <Text style={styles.title}>高效查询</Text>
+            <Text style={styles.title} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              高效查询
+            </Text>
             <View style={styles.badge} testID="banner-badge">
               <AssetImage path="images/main/enterpriseImg/dbx1.png" style={styles.markTop} />
-              <Text style={styles.badgeText}>{config.badge}</Text>
+              <Text style={styles.badgeText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                {config.badge}
+              </Text>
               <AssetImage path="images/main/enterpriseImg/dbx2.png" style={styles.markBottom} />
             </View>
           </View>
           <View style={styles.pill}>
-            <Text style={styles.tagline}>{config.tagline}</Text>
+            <Text style={styles.tagline} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              {config.tagline}
+            </Text>
           </View>
         </View>
       </NineSliceImage>
@@ -239,6 +246,7 @@ function Head({
             placeholder={config.hint}
             placeholderTextColor={GREY}
             numberOfLines={1}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             returnKeyType="search"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -249,7 +257,9 @@ function Head({
           />
         </View>
         <Pressable style={styles.button} onPress={onSearch} testID="search-button">
-          <Text style={styles.buttonText}>查 询</Text>
+          <Text style={styles.buttonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            查 询
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -277,6 +287,7 @@ function FilterButton({
         <Text
           style={[styles.filterText, chosen && { color: Palette.orangeAccent }]}
           numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           testID={`filter-${index}-label`}
         >
           {chosen ? choice.label : name}
@@ -313,11 +324,12 @@ const styles = StyleSheet.create({
   markTop: { position: 'absolute', left: 0, top: 0, width: 15, height: 15 },
   markBottom: { position: 'absolute', right: 0, bottom: 0, width: 15, height: 15 },
   badgeText: { color: Palette.white, fontSize: 25, fontWeight: 'bold' },
+  // Taller for a tagline that the system's font size makes taller.
   pill: {
     marginTop: 8,
     minWidth: 130,
     paddingHorizontal: 6,
-    height: 20,
+    minHeight: 20,
     borderRadius: 10,
     backgroundColor: Palette.yellow,
     alignItems: 'center',
