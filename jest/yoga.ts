@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { cleanupAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import {
   Align,
@@ -17,11 +17,13 @@ import {
   Wrap,
 } from 'yoga-layout/load';
 
+import { restoreWindow, setWindow } from './window';
+
 // A rendered tree laid out as React Native lays it out on a phone: with Yoga, the same engine,
 // in its 32-bit floats, with React Native's errata and a phone's pixel grid. The styles come from
 // the test render, so the numbers are the component's own. Text has no real font here: a text is
 // measured by a simple model of Chinese and Latin glyphs (a Chinese character is one em wide, a
-// line 1.2 em high, as the lineHeight style says otherwise), scaled by the system's font scale as
+// line 1.25 em high, as the lineHeight style says otherwise), scaled by the system's font scale as
 // React Native scales it: by the scale, at most by the text's `maxFontSizeMultiplier`, not at all
 // with `allowFontScaling={false}`.
 
@@ -213,10 +215,12 @@ export function fontMultiplier(props: Record<string, unknown>, fontScale: number
 }
 
 const DEFAULT_FONT_SIZE = 14;
+/** A line's height in ems where the style sets none. */
+const LINE = 1.25;
 
 function measureText(runs: Run[], scale: number, maxLines: number | undefined) {
-  const heights = runs.map((r) => r.lineHeight ?? r.fontSize * 1.2);
-  const lineHeight = (heights.length ? Math.max(...heights) : DEFAULT_FONT_SIZE * 1.2) * scale;
+  const heights = runs.map((r) => r.lineHeight ?? r.fontSize * LINE);
+  const lineHeight = (heights.length ? Math.max(...heights) : DEFAULT_FONT_SIZE * LINE) * scale;
   const glyphs = runs.flatMap((r) => [...r.text].map((ch) => glyphWidth(ch) * r.fontSize * scale));
   const natural = glyphs.reduce((a, b) => a + b, 0);
   return (width: number, widthMode: MeasureMode) => {
@@ -285,7 +289,7 @@ function build(
     const scale = fontMultiplier(el.props, fontScale);
     const fontSize = typeof s.fontSize === 'number' ? s.fontSize : DEFAULT_FONT_SIZE;
     const lines = el.props.multiline ? (el.props.numberOfLines ?? 1) : 1;
-    const lineHeight = (typeof s.lineHeight === 'number' ? s.lineHeight : fontSize * 1.2) * scale;
+    const lineHeight = (typeof s.lineHeight === 'number' ? s.lineHeight : fontSize * LINE) * scale;
     built.field = { lines, lineHeight };
     const text = String(el.props.value ?? el.props.defaultValue ?? el.props.placeholder ?? '');
     const measure = measureText([{ text, fontSize, lineHeight: lineHeight / scale }], scale, lines);
@@ -427,4 +431,31 @@ export function addedFaults(base: string[], now: string[]): string[] {
     left.splice(i, 1);
     return false;
   });
+}
+
+/**
+ * What a screen breaks at `fontScale` that it does not at the normal size: it is opened (drawn
+ * and waited for) in a window of that size and font scale, laid out, and closed, once at 1 and
+ * once at `fontScale`.
+ */
+export async function largeFontFaults(
+  open: () => unknown,
+  root: string,
+  fontScale: number,
+  size: { width: number; height: number } = { width: 360, height: 740 },
+): Promise<string[]> {
+  const faultsAt = async (scale: number) => {
+    setWindow({ ...size, fontScale: scale });
+    await open();
+    const laid = await layOut(screen.getByTestId(root), { ...size, fontScale: scale });
+    const faults = laid.faults();
+    await cleanupAsync();
+    return faults;
+  };
+  try {
+    const base = await faultsAt(1);
+    return addedFaults(base, await faultsAt(fontScale));
+  } finally {
+    restoreWindow();
+  }
 }

@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { restoreWindow, setWindow } from '../../jest/window';
-import { addedFaults, layOut } from '../../jest/yoga';
+import { largeFontFaults } from '../../jest/yoga';
 import { CommunityTitleBar } from '../page/circle/login_prompt';
 import { PostCard } from '../page/circle/post_card';
 import { EnterpriseHighTechView } from '../page/knowledge/enterprise_high_tech_view';
@@ -13,8 +12,6 @@ import { GscsView } from '../page/more/gscs_view';
 import { MoreView } from '../page/more/more_view';
 import { YqfwView } from '../page/more/yqfw_view';
 import { AppBar } from '../util/app_bar';
-
-afterEach(restoreWindow);
 
 const post = {
   id: 1,
@@ -54,20 +51,10 @@ const CASES: [what: string, ui: () => ReactElement, root: string][] = [
   ['the high-tech page', () => <EnterpriseHighTechView />, 'EnterpriseHighTechView'],
 ];
 
-async function faultsAt(ui: () => ReactElement, root: string, fontScale: number) {
-  setWindow({ width: 360, height: 740, fontScale });
-  const view = render(ui());
-  const laid = await layOut(screen.getByTestId(root), { width: 360, height: 740, fontScale });
-  const faults = laid.faults();
-  view.unmount();
-  return faults;
-}
-
 // Against the same screen at the normal size: what it draws on purpose there (a plate over a
 // card's edge) is no fault of the larger text.
 describe.each([1.3, 2])('at font scale %d', (fontScale) => {
   test.each(CASES)('%s fits a 360-wide phone as at the normal size', async (_what, ui, root) => {
-    const base = await faultsAt(ui, root, 1);
-    expect(addedFaults(base, await faultsAt(ui, root, fontScale))).toEqual([]);
+    expect(await largeFontFaults(() => render(ui()), root, fontScale)).toEqual([]);
   });
 });

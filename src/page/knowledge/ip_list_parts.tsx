@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { cardStyles, Divider, Field } from '../query/record_card_parts';
 import { TRADEMARK_LIST } from '../query/trademark_view';
@@ -60,7 +61,7 @@ export function TwoColumnCard({
           {title}
         </Text>
         <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
+          <Text style={styles.tagText} numberOfLines={1} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
             {tag}
           </Text>
         </View>

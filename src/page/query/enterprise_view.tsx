@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../routes/params';
 import { pageItems } from '../../util/paged_list';
 import { textOrNull } from '../../util/shown_value';
 import { cardStyles, Divider, Field } from './record_card_parts';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
@@ -26,7 +27,11 @@ export function EnterpriseCard({ record: r }: { record: JsonMap }) {
           {textOrNull(r.name)}
         </Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
+          <Text
+            style={styles.badgeText}
+            numberOfLines={1}
+            maxFontSizeMultiplier={FITTED_FONT_SCALE}
+          >
             {textOrNull(r.regStatus, { empty: '---' })}
           </Text>
         </View>
@@ -87,8 +92,9 @@ export default EnterpriseView;
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: Palette.redAt80, fontSize: 15, marginRight: 6 },
+  // Fitted to two characters; a little wider when the system's font size makes them wider.
   badge: {
-    width: 35,
+    minWidth: 35,
     height: 18,
     borderRadius: 3,
     backgroundColor: Palette.green100,

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../routes/params';
 import { FallbackPicture } from '../../util/fallback_picture';
 import { textOrNull } from '../../util/shown_value';
 import { cardStyles, Divider, Field } from './record_card_parts';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { RecordSearchScreen } from './record_search_screen';
 
@@ -39,7 +40,7 @@ export function PatentCard({ record: r, tag, numberStyle, bottomRight }: PatentC
           {textOrNull(r.title, { empty: '------' })}
         </Text>
         <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
+          <Text style={styles.tagText} numberOfLines={1} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
             {tag ?? textOrNull(r.patentType)}
           </Text>
         </View>
@@ -114,8 +115,9 @@ export default PatentView;
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: Palette.redAccent, fontSize: 14, marginRight: 6 },
+  // Fitted to four characters; a little wider when the system's font size makes them wider.
   tag: {
-    width: 40,
+    minWidth: 40,
     height: 18,
     borderRadius: 3,
     backgroundColor: Palette.green50,

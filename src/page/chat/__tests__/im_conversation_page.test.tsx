@@ -264,6 +264,6 @@ describe('at the system font sizes', () => {
     });
     expect(laid.faults()).toEqual([]);
     const [bar] = laid.boxes('chat-input-bar');
-    expect(bar.height).toBeCloseTo(fontScale === 1 ? 50 : 30 + 16 * 1.2 * fontScale, 0);
+    expect(bar.height).toBeCloseTo(fontScale === 1 ? 50 : 30 + 16 * 1.25 * fontScale, 0);
   });
 });
