@@ -399,10 +399,13 @@ export async function layOut(root: Host, options: LayoutOptions): Promise<Laid> 
           }
         }
         // Scrolled content may run past its scroll view; anything else stays in its parent.
+        // A text centred in a box too small for it passes each edge by half: its size tells.
+        const taller = (p: Box) =>
+          b.text !== undefined && (box.height > p.height + 0.67 || box.width > p.width + 0.67);
         if (
           parent &&
           String(parent.el.type) !== 'RCTScrollView' &&
-          !inside(box, boxOf(parent.el))
+          (!inside(box, boxOf(parent.el)) || taller(boxOf(parent.el)))
         ) {
           const p = boxOf(parent.el);
           out.push(

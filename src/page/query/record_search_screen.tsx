@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   badge: {
     minWidth: 70,
     paddingHorizontal: 4,
-    height: 40,
+    minHeight: 40,
     marginLeft: 6,
     alignItems: 'center',
     justifyContent: 'center',
