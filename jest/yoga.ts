@@ -258,15 +258,27 @@ interface Built {
   inner?: number;
 }
 
+// The test renderer's scroll view is a mock that drops the real one's styles: its own base style
+// and the content container's style, given back here.
+const SCROLL_BASE: Style = { flexGrow: 1, flexShrink: 1, flexDirection: 'column' };
+
 function build(
   Y: Awaited<ReturnType<typeof loadYoga>>,
   config: Config,
   el: Host,
   fontScale: number,
+  extra?: Style,
 ): Built {
   const node = Y.Node.create(config);
   const type = String(el.type);
-  const s = flat(el);
+  const horizontal = type === 'RCTScrollView' && el.props.horizontal === true;
+  const s: Style = {
+    ...(type === 'RCTScrollView'
+      ? { ...SCROLL_BASE, ...(horizontal && { flexDirection: 'row' }) }
+      : {}),
+    ...extra,
+    ...flat(el),
+  };
   applyStyle(node, s, type);
   const built: Built = { node, el, children: [] };
   if (type === 'Text') {
@@ -299,8 +311,22 @@ function build(
     });
     return built;
   }
-  for (const c of hostChildren(el)) {
-    if (typeof c === 'string') continue;
+  const children = hostChildren(el).filter((c): c is Host => typeof c !== 'string');
+  if (type === 'RCTScrollView') {
+    // The content: the last child (a refresh control may stand before it).
+    const content = children[children.length - 1];
+    if (content) {
+      const contentStyle = {
+        ...(horizontal && { flexDirection: 'row' }),
+        ...((StyleSheet.flatten(el.props.contentContainerStyle) ?? {}) as Style),
+      };
+      const child = build(Y, config, content, fontScale, contentStyle);
+      node.insertChild(child.node, 0);
+      built.children.push(child);
+    }
+    return built;
+  }
+  for (const c of children) {
     const child = build(Y, config, c, fontScale);
     node.insertChild(child.node, node.getChildCount());
     built.children.push(child);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
@@ -15,6 +15,7 @@ export function FeedbackPage() {
   const [content, setContent] = useState('');
   const theme = AppTheme.buildLightTheme();
   const px = useAdapt();
+  const { fontScale } = useWindowDimensions();
 
   const _addFeedback = () => {
     new DeviecMyApi()
@@ -48,7 +49,7 @@ export function FeedbackPage() {
             multiline
             numberOfLines={6}
             textAlignVertical="top"
-            style={[styles.field, styles.content]}
+            style={[styles.field, styles.content, { height: contentHeight(fontScale) }]}
           />
           <Pressable
             testID="feedback-submit"
@@ -66,6 +67,13 @@ export function FeedbackPage() {
 
 export default FeedbackPage;
 
+const LINE_HEIGHT = 22;
+
+/** Six lines of the suggestion show, at the system's font scale (its lines grow with it). */
+function contentHeight(fontScale: number): number {
+  return 6 * LINE_HEIGHT * fontScale + 24;
+}
+
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   body: { margin: 40 },
@@ -78,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 16,
   },
-  content: { marginTop: 40, height: 6 * 22 + 24 },
+  content: { marginTop: 40, lineHeight: LINE_HEIGHT },
   submit: {
     marginTop: 80,
     marginHorizontal: 30,

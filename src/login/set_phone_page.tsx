@@ -106,7 +106,7 @@ export function SetPhonePage() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>当前手机号：</Text>
-          <Text testID="phone-current" style={{ color: theme.primaryColor, fontSize: 16 }}>
+          <Text testID="phone-current" style={[styles.current, { color: theme.primaryColor }]}>
             {shownPhone}
           </Text>
         </View>
@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
   scroll: { padding: 10 },
   currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   currentLabel: { fontSize: 16, color: Palette.blackAt87 },
+  current: { fontSize: 16, flexShrink: 1 },
   card: {
     borderRadius: 10,
     backgroundColor: Palette.white,

@@ -25,6 +25,7 @@ import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { Device } from '../../util/device';
 import { CentredSpinner } from '../../util/first_load';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { useMounted } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
@@ -230,7 +231,9 @@ export function HomeView() {
                 accessibilityRole="button"
               >
                 <AssetImage path={entry.img} style={styles.boxImg} />
-                <Text style={styles.boxText}>{entry.name}</Text>
+                <Text style={styles.boxText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                  {entry.name}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -247,8 +250,12 @@ export function HomeView() {
             {OFFERS.map((o) => (
               <View key={o.name} style={[styles.offer, { width: width / 2 - 31 }]}>
                 <AssetImage path={o.img} style={styles.offerImg} resizeMode="stretch" />
-                <Text style={styles.offerName}>{o.name}</Text>
-                <Text style={styles.offerPrice}>{o.price}</Text>
+                <Text style={styles.offerName} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                  {o.name}
+                </Text>
+                <Text style={styles.offerPrice} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                  {o.price}
+                </Text>
               </View>
             ))}
           </View>
@@ -315,6 +322,7 @@ function Header({
           placeholder={tab.hint}
           placeholderTextColor={Palette.grey}
           numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           onChangeText={onKeyword}
         />
         <Pressable
@@ -323,7 +331,9 @@ function Header({
           testID="home-search-button"
           accessibilityRole="button"
         >
-          <Text style={styles.searchButtonText}>搜索</Text>
+          <Text style={styles.searchButtonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            搜索
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -359,7 +369,12 @@ function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void 
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
         >
-          <Text style={[styles.tabText, { fontSize: px(30) }]}>{t.label}</Text>
+          <Text
+            style={[styles.tabText, { fontSize: px(30) }]}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          >
+            {t.label}
+          </Text>
         </Pressable>
       ))}
       <Animated.View
@@ -512,7 +527,8 @@ const styles = StyleSheet.create({
   newsRow: { flexDirection: 'row', paddingVertical: 8 },
   newsText: { flex: 1, marginRight: 12, justifyContent: 'space-between' },
   newsTitle: { fontSize: 14, color: Palette.blackAt87 },
-  newsMeta: { flexDirection: 'row', marginTop: 8 },
+  // The count goes under the date when the system's font size leaves no room beside it.
+  newsMeta: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   views: { marginLeft: 16 },
   newsImg: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   thumb: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },
   column: { flex: 1, marginLeft: 16 },
   title: { marginTop: 3, fontSize: 14, color: Palette.blackAt87 },
-  metaRow: { flexDirection: 'row', marginTop: 12 },
+  // The count goes under the date when the system's font size leaves no room beside it.
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   views: { marginLeft: 32 },
   divider: { marginTop: 12, height: 1, backgroundColor: Palette.grey300 },
