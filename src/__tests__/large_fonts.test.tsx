@@ -53,7 +53,8 @@ const CASES: [what: string, ui: () => ReactElement, root: string][] = [
 
 // Against the same screen at the normal size: what it draws on purpose there (a plate over a
 // card's edge) is no fault of the larger text.
-describe.each([1.3, 2])('at font scale %d', (fontScale) => {
+// 3.5: the largest of iOS's accessibility sizes.
+describe.each([1.3, 2, 3.5])('at font scale %d', (fontScale) => {
   test.each(CASES)('%s fits a 360-wide phone as at the normal size', async (_what, ui, root) => {
     expect(await largeFontFaults(() => render(ui()), root, fontScale)).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { Palette } from '../util/palette';
 import { AppTheme } from '../util/app_theme';
+import { FIXED_BOX_FONT_SCALE } from '../util/font_scale';
 
 /** "意见反馈": a title and a text sent to the backend; the page stays open with them. */
 export function FeedbackPage() {
@@ -57,7 +58,12 @@ export function FeedbackPage() {
             onPress={_addFeedback}
             style={styles.submit}
           >
-            <Text style={[styles.submitText, { fontSize: px(25) }]}>提 交 意 见</Text>
+            <Text
+              style={[styles.submitText, { fontSize: px(25) }]}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
+              提 交 意 见
+            </Text>
           </Pressable>
         </View>
       </ScrollView>

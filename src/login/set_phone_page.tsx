@@ -12,6 +12,7 @@ import { useCountdown, useMounted, useSingleFlight } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
 import { Palette } from '../util/palette';
+import { FIXED_BOX_FONT_SCALE } from '../util/font_scale';
 
 const CELL_COUNT = 6;
 const COUNTDOWN_START = 60;
@@ -124,6 +125,7 @@ export function SetPhonePage() {
               accessibilityLabel="请输入更换手机号"
               keyboardType="numeric"
               style={styles.phoneInput}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             />
             <Pressable
               testID="phone-clear"
@@ -143,7 +145,10 @@ export function SetPhonePage() {
               { backgroundColor: canSend ? theme.primaryColor : Palette.greyAt10 },
             ]}
           >
-            <Text style={{ color: canSend ? Palette.white : Palette.blackAt20, fontSize: 15 }}>
+            <Text
+              style={{ color: canSend ? Palette.white : Palette.blackAt20, fontSize: 15 }}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
               {codeLabel}
             </Text>
           </Pressable>
@@ -167,7 +172,7 @@ export function SetPhonePage() {
                   key={index}
                   style={[styles.cell, isFocused ? { borderColor: theme.primaryColor } : null]}
                 >
-                  <Text style={styles.cellText}>
+                  <Text style={styles.cellText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
                     {symbol ||
                       (isFocused && codeRequested ? (
                         <Text style={{ color: theme.primaryColor }}>
@@ -185,7 +190,9 @@ export function SetPhonePage() {
             onPress={_confirm}
             style={[styles.confirm, { backgroundColor: theme.primaryColor }]}
           >
-            <Text style={styles.confirmText}>修改</Text>
+            <Text style={styles.confirmText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              修改
+            </Text>
           </Pressable>
         </View>
       </ScrollView>

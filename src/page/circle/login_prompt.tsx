@@ -5,6 +5,7 @@ import { pushRemovingOthers } from '../../routes/navigation';
 import { assetFor } from '../../assets';
 import { AssetImage } from '../../util/asset_image';
 import { Palette } from '../../util/palette';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const NOT_LOGGED_IN = 'images/你还未登录哦.png';
 
@@ -17,9 +18,13 @@ export function CommunityTitleBar({ title, onPublish }: { title: string; onPubli
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="community-title-bar">
       <View style={styles.barRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          {title}
+        </Text>
         <Pressable style={styles.publish} onPress={onPublish} testID="release-publish">
-          <Text style={styles.publishText}>发 布</Text>
+          <Text style={styles.publishText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            发 布
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -39,7 +44,9 @@ export function LoginPrompt() {
         onPress={() => pushRemovingOthers('loginPage')}
         testID="go-login"
       >
-        <Text style={styles.buttonText}>去登陆</Text>
+        <Text style={styles.buttonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          去登陆
+        </Text>
       </Pressable>
     </View>
   );

@@ -92,7 +92,9 @@ function _introduce(w: number) {
 function _highEnterpriseValue(w: number) {
   return (
     <View testID="high-tech-value" style={[styles.card, styles.valueCard, { width: w - 20 }]}>
-      <Text style={styles.valueTitle}>高 企 认 定 的 价 值</Text>
+      <Text style={styles.valueTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        高 企 认 定 的 价 值
+      </Text>
       <View style={styles.rule} />
       <View style={styles.valueRow}>
         <View style={styles.valueRing}>
@@ -118,7 +120,9 @@ function _highEnterpriseValue(w: number) {
 function _benefit(w: number) {
   return (
     <NineSliceImage path={`${IMG}条.png`} width={w} height={40} style={styles.centred}>
-      <Text style={styles.bannerText}>{BENEFIT_BANNER}</Text>
+      <Text style={styles.bannerText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {BENEFIT_BANNER}
+      </Text>
     </NineSliceImage>
   );
 }

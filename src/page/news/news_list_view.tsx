@@ -13,6 +13,7 @@ import { Palette } from '../../util/palette';
 import { textOrNull } from '../../util/shown_value';
 import { viewsText } from './news_parts';
 import { useOpenNews } from './open_news';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 // Ten a page; a refused page counts as an empty one and ends the list.
 const NEWS_PAGES = currentSizePages(10);
@@ -70,7 +71,9 @@ export function NewsListView() {
       {/* 80 high below the status bar, its blue running on under it. */}
       <View style={[styles.barBack, { paddingTop: top }]} testID="news-title-bar">
         <View style={styles.bar}>
-          <Text style={styles.barTitle}>岚 报</Text>
+          <Text style={styles.barTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            岚 报
+          </Text>
         </View>
       </View>
       <View style={styles.listArea}>
