@@ -12,3 +12,9 @@ export const FIXED_BOX_FONT_SCALE = 1.3;
  * high-tech ring): a tenth larger at most, which the cells still hold.
  */
 export const FITTED_FONT_SCALE = 1.1;
+
+/**
+ * Text on a page laid out for one screen, each of its boxes a share of the screen's height (the
+ * financing pages): it keeps the size that the layout was made for.
+ */
+export const ONE_SCREEN_FONT_SCALE = 1;
