@@ -14,7 +14,8 @@ export const FIXED_BOX_FONT_SCALE = 1.3;
 export const FITTED_FONT_SCALE = 1.1;
 
 /**
- * Text on a page laid out for one screen, each of its boxes a share of the screen's height (the
- * financing pages): it keeps the size that the layout was made for.
+ * Text in a composition whose boxes stand at fixed places (the financing pages laid out for one
+ * screen, the brand page's cards and the connectors between them): it keeps the size that the
+ * composition was made for.
  */
-export const ONE_SCREEN_FONT_SCALE = 1;
+export const FIXED_LAYOUT_FONT_SCALE = 1;

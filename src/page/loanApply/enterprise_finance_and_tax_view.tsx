@@ -4,7 +4,7 @@ import { AssetImage } from '../../util/asset_image';
 import { Palette } from '../../util/palette';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
-import { ONE_SCREEN_FONT_SCALE } from '../../util/font_scale';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/loanApplyImg/';
 const DARK_BLUE = '#0A2A78';
@@ -20,10 +20,10 @@ function _head({ width: w, height: h }: ScreenSize) {
     <View style={[styles.page, { width: w, height: h }]}>
       <PictureBox picture={`${IMG}背景@3x.png`} style={[styles.header, { width: w }]}>
         <View style={styles.titles}>
-          <Text style={styles.title} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+          <Text style={styles.title} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
             企 业
           </Text>
-          <Text style={styles.title} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+          <Text style={styles.title} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
             财 税 贷
           </Text>
         </View>
@@ -34,7 +34,7 @@ function _head({ width: w, height: h }: ScreenSize) {
         />
         <View style={styles.captionDock}>
           <PictureBox picture={`${IMG}关于我们@3x.png`} style={styles.plate}>
-            <Text style={styles.caption} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+            <Text style={styles.caption} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
               关于我们
             </Text>
           </PictureBox>
@@ -50,7 +50,7 @@ function _head({ width: w, height: h }: ScreenSize) {
           <Text
             key={i}
             style={[styles.paragraph, i > 0 && styles.next]}
-            maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}
+            maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}
           >
             {p}
           </Text>

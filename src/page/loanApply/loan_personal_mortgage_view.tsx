@@ -5,7 +5,7 @@ import { NineSlicePlaque } from '../service_parts/nine_slice_plaque';
 import { PictureBox } from '../service_parts/picture_box';
 import { sizeAtHeight } from '../service_parts/picture_size';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
-import { ONE_SCREEN_FONT_SCALE } from '../../util/font_scale';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/loanApplyImg/';
 const YELLOW = '#FFD54F';
@@ -71,12 +71,12 @@ function _section(heading: string, items: readonly string[]) {
     <>
       <View style={styles.subheadingRow}>
         <View style={styles.mark} />
-        <Text style={styles.subheading} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+        <Text style={styles.subheading} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
           {heading}
         </Text>
       </View>
       {items.map((item) => (
-        <Text key={item} style={styles.item} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+        <Text key={item} style={styles.item} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
           {item}
         </Text>
       ))}
@@ -95,10 +95,10 @@ function _content(w: number, h: number) {
       >
         <View style={styles.headingRow}>
           <View style={styles.heading}>
-            <Text style={styles.headingText} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+            <Text style={styles.headingText} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
               提醒大家
             </Text>
-            <Text style={styles.headingText} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+            <Text style={styles.headingText} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
               融资时要注意
             </Text>
           </View>

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { NineSliceImage } from '../../util/nine_slice_image';
-import { ONE_SCREEN_FONT_SCALE } from '../../util/font_scale';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 export interface PlaqueLine {
   text: string;
@@ -23,7 +23,7 @@ export interface NineSlicePlaqueProps {
 
 /**
  * A plate on a picture stretched by its centre slice, holding centred lines one under another,
- * each in a box of the line's height: the plaque of a page laid out for one screen.
+ * each in a box of the line's height.
  */
 export function NineSlicePlaque({
   path,
@@ -43,7 +43,7 @@ export function NineSlicePlaque({
     >
       {lines.map((l, i) => (
         <View key={i} style={[styles.line, { width, height: lineHeight }]}>
-          <Text style={l.style} maxFontSizeMultiplier={ONE_SCREEN_FONT_SCALE}>
+          <Text style={l.style} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
             {l.text}
           </Text>
         </View>
