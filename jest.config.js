@@ -14,6 +14,6 @@ module.exports = {
     '^react-native-keyboard-controller$': '<rootDir>/jest/keyboard_controller.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@noble/hashes|aedes/|mqtt|react-native-render-html|@native-html/.*|react-native-confirmation-code-field|jpush-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@noble/hashes|aedes/|mqtt|react-native-render-html|@native-html/.*|react-native-confirmation-code-field|jpush-react-native|yoga-layout))',
   ],
 };

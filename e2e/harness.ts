@@ -306,3 +306,72 @@ export async function assertClearOfBars(el: Locator, phone: Phone, what: string)
     );
   }
 }
+
+/**
+ * Changes the system bars and the window of an open page; what is loaded next (a `goto`) sees
+ * them. The window keeps its width.
+ */
+export async function setBars(
+  page: Page,
+  insets: Phone['insets'],
+  viewport: Phone['viewport'],
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await page.setViewportSize(viewport);
+}
+
+/** A text, field or control drawn on a screen, and where its box starts. */
+export interface Drawn {
+  /** Its text (numbers as "#"), or the kind and name of a field or control. */
+  key: string;
+  y: number;
+  height: number;
+}
+
+// Written out as text: the page runs it as it stands, without the test runner's helpers.
+const DRAWN = `(name) => {
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const root = [...document.querySelectorAll('[data-testid="' + name + '"]')].find(shown);
+  if (!root) return [];
+  const opaque = (el) => {
+    for (let at = el; at; at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (s.visibility === 'hidden' || Number(s.opacity) < 0.05) return false;
+    }
+    return true;
+  };
+  const out = [];
+  for (const el of root.querySelectorAll('*')) {
+    const own = [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent || '')
+      .join('')
+      .trim();
+    const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+    const role = el.getAttribute('role') || '';
+    const control = ['button', 'link', 'tab', 'checkbox'].includes(role);
+    if (!own && !field && !control) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    if (!opaque(el)) continue;
+    const label = el.getAttribute('data-testid') || el.getAttribute('aria-label') || '';
+    // Counts change between two visits (a view counter): any number reads alike.
+    const key = own
+      ? 'text "' + own.replace(/[0-9]+/g, '#') + '"'
+      : (field ? 'field' : role) + ' ' + label;
+    out.push({ key, y: r.top, height: r.height });
+  }
+  return out;
+}`;
+
+/**
+ * The texts, fields and controls that the visible screen of this name draws inside the window,
+ * in document order; see-through ones (a footer at opacity 0) are left out.
+ */
+export async function drawnOn(page: Page, screen: string): Promise<Drawn[]> {
+  return page.evaluate(`(${DRAWN})(${JSON.stringify(screen)})`);
+}

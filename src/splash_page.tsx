@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import launchScreen from '../assets/launch_screen.json';
 import { Prefs } from './common/prefs';
+import { launchTopInset } from './platform/launch_insets';
 import { startPrefetch } from './routes/prefetch';
 import { Adapt } from './util/adapt';
 import { assetFor } from './assets';
@@ -45,9 +45,10 @@ export function SplashPage({ onDone, onDrawn }: SplashPageProps) {
     latestDone.current();
   }, []);
 
-  const width = Dimensions.get('window').width;
-  // The launch's insets, as the shell's bridge has not been mounted yet.
-  const top = initialWindowMetrics?.insets.top ?? 0;
+  const { width } = useWindowDimensions();
+  const px = (n: number) => Adapt.px(n, width);
+  // The status bar as launched: the splash is drawn before the app's safe-area frame.
+  const [top] = useState(launchTopInset);
   const dd = assetFor(DD);
   const ddHeight = dd ? (width * dd.height) / dd.width : 0;
 
@@ -63,28 +64,28 @@ export function SplashPage({ onDone, onDrawn }: SplashPageProps) {
       />
       <AssetImage
         path={DD}
-        style={[styles.abs, { top: Adapt.px(250), left: 0, width, height: ddHeight }]}
+        style={[styles.abs, { top: px(250), left: 0, width, height: ddHeight }]}
         resizeMode="stretch"
       />
       <View
         style={[
           styles.logoBox,
           {
-            top: Adapt.px(200),
-            width: Adapt.px(180),
-            height: Adapt.px(180),
-            left: (width - Adapt.px(180)) / 2,
+            top: px(200),
+            width: px(180),
+            height: px(180),
+            left: (width - px(180)) / 2,
           },
         ]}
       >
         <AssetImage
           path="images/main/navigationImg/logo.png"
-          style={{ width: Adapt.px(120), height: Adapt.px(150) }}
+          style={{ width: px(120), height: px(150) }}
           resizeMode="stretch"
         />
       </View>
-      <View style={[styles.sloganRow, { bottom: Adapt.px(500) }]}>
-        <Text style={[styles.slogan, { fontSize: Adapt.px(40) }]}>专注企业一站式服务</Text>
+      <View style={[styles.sloganRow, { bottom: px(500) }]}>
+        <Text style={[styles.slogan, { fontSize: px(40) }]}>专注企业一站式服务</Text>
       </View>
       <View style={[styles.abs, { top: top + 20, right: 30 }]}>
         <SkipDownTimeProgress

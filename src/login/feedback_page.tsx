@@ -1,19 +1,22 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { currentUserId } from '../common/session';
-import { Adapt } from '../util/adapt';
+import { useAdapt } from '../util/adapt';
 import { ChineseTextInput } from '../util/chinese_text_input';
 import { PageFrame } from '../util/page_frame';
 import { Palette } from '../util/palette';
 import { AppTheme } from '../util/app_theme';
+import { FIXED_BOX_FONT_SCALE } from '../util/font_scale';
 
 /** "意见反馈": a title and a text sent to the backend; the page stays open with them. */
 export function FeedbackPage() {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const theme = AppTheme.buildLightTheme();
+  const px = useAdapt();
+  const { fontScale } = useWindowDimensions();
 
   const _addFeedback = () => {
     new DeviecMyApi()
@@ -47,7 +50,7 @@ export function FeedbackPage() {
             multiline
             numberOfLines={6}
             textAlignVertical="top"
-            style={[styles.field, styles.content]}
+            style={[styles.field, styles.content, { height: contentHeight(fontScale) }]}
           />
           <Pressable
             testID="feedback-submit"
@@ -55,7 +58,12 @@ export function FeedbackPage() {
             onPress={_addFeedback}
             style={styles.submit}
           >
-            <Text style={[styles.submitText, { fontSize: Adapt.px(25) }]}>提 交 意 见</Text>
+            <Text
+              style={[styles.submitText, { fontSize: px(25) }]}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
+              提 交 意 见
+            </Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -64,6 +72,13 @@ export function FeedbackPage() {
 }
 
 export default FeedbackPage;
+
+const LINE_HEIGHT = 22;
+
+/** Six lines of the suggestion show, at the system's font scale (its lines grow with it). */
+function contentHeight(fontScale: number): number {
+  return 6 * LINE_HEIGHT * fontScale + 24;
+}
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
@@ -77,7 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 16,
   },
-  content: { marginTop: 40, height: 6 * 22 + 24 },
+  content: { marginTop: 40, lineHeight: LINE_HEIGHT },
   submit: {
     marginTop: 80,
     marginHorizontal: 30,

@@ -1,6 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeviecMyApi } from '../apis/deviec_my_api';
 import { UserApi } from '../apis/user_api';
@@ -17,7 +27,6 @@ import { PageFrame } from '../util/page_frame';
 import { useMounted } from '../util/hooks';
 import { Palette } from '../util/palette';
 import { stringOrBlank } from '../util/shown_value';
-import { Utils } from '../util/utils';
 import { changeAvatar } from './avatar_change';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -77,6 +86,10 @@ export function MyPage() {
   const [dept, setDept] = useState('');
   const [unreadCount, setUnreadCount] = useState('0');
   const [confirmLogout, setConfirmLogout] = useState(false);
+  const { width } = useWindowDimensions();
+  // The header's picture runs on under the status bar; what it holds and the list below keep
+  // their places below it.
+  const { top } = useSafeAreaInsets();
   const mountedRef = useMounted();
 
   const _getData = useCallback(
@@ -152,7 +165,7 @@ export function MyPage() {
   return (
     <PageFrame testID="MyPage" background={Palette.white} dismissKeyboard>
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        <View style={[styles.header, { width: Utils.width }]}>
+        <View style={[styles.header, { width, height: HEADER + top, paddingTop: PADDING + top }]}>
           <AssetImage
             path="images/main/MyImg/矩形 1.png"
             style={StyleSheet.absoluteFill}
@@ -183,7 +196,7 @@ export function MyPage() {
         </View>
         <AssetImage
           path="images/main/MyImg/白色波浪@3x.png"
-          style={[styles.wave, { width: Utils.width }]}
+          style={[styles.wave, { width, top: WAVE_TOP + top }]}
           resizeMode="stretch"
         />
         <View style={styles.list} testID="my-list">
@@ -268,16 +281,20 @@ export function MyPage() {
 
 export default MyPage;
 
+const HEADER = 200;
+const PADDING = 20;
+const WAVE_TOP = 150;
+
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 60 },
-  header: { height: 200, padding: 20, overflow: 'hidden' },
+  header: { padding: PADDING, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatarBox: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
   avatar: { width: 60, height: 60, borderRadius: 10 },
   headerText: { flex: 1, marginHorizontal: 16 },
   name: { color: Palette.white, fontSize: 17, fontWeight: 'bold' },
   dept: { color: Palette.whiteAt50, fontSize: 10, marginTop: 4 },
-  wave: { position: 'absolute', top: 150, left: 0, height: 150 },
+  wave: { position: 'absolute', left: 0, height: 150 },
   list: { backgroundColor: Palette.white, paddingHorizontal: 20, paddingTop: 10 },
   card: {
     flexDirection: 'row',

@@ -16,6 +16,7 @@ import { useCountdown, useMounted, useSingleFlight } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { maskPhone } from '../util/mask_phone';
 import { Palette } from '../util/palette';
+import { FIXED_BOX_FONT_SCALE } from '../util/font_scale';
 
 const CELL_COUNT = 6;
 const COUNTDOWN_START = 60;
@@ -127,7 +128,7 @@ export function SetPhonePage() {
       >
         <View style={styles.currentLine}>
           <Text style={styles.currentLabel}>当前手机号：</Text>
-          <Text testID="phone-current" style={{ color: theme.primaryColor, fontSize: 16 }}>
+          <Text testID="phone-current" style={[styles.current, { color: theme.primaryColor }]}>
             {shownPhone}
           </Text>
         </View>
@@ -145,6 +146,7 @@ export function SetPhonePage() {
               accessibilityLabel="请输入更换手机号"
               keyboardType="numeric"
               style={styles.phoneInput}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             />
             <Pressable
               testID="phone-clear"
@@ -164,7 +166,10 @@ export function SetPhonePage() {
               { backgroundColor: canSend ? theme.primaryColor : Palette.greyAt10 },
             ]}
           >
-            <Text style={{ color: canSend ? Palette.white : Palette.blackAt20, fontSize: 15 }}>
+            <Text
+              style={{ color: canSend ? Palette.white : Palette.blackAt20, fontSize: 15 }}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
               {codeLabel}
             </Text>
           </Pressable>
@@ -189,7 +194,7 @@ export function SetPhonePage() {
                   key={index}
                   style={[styles.cell, isFocused ? { borderColor: theme.primaryColor } : null]}
                 >
-                  <Text style={styles.cellText}>
+                  <Text style={styles.cellText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
                     {symbol ||
                       (isFocused && codeRequested ? (
                         <Text style={{ color: theme.primaryColor }}>
@@ -207,7 +212,9 @@ export function SetPhonePage() {
             onPress={_confirm}
             style={[styles.confirm, { backgroundColor: theme.primaryColor }]}
           >
-            <Text style={styles.confirmText}>修改</Text>
+            <Text style={styles.confirmText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              修改
+            </Text>
           </Pressable>
         </View>
       </KeyboardAwareScrollView>
@@ -221,6 +228,7 @@ const styles = StyleSheet.create({
   scroll: { padding: 10 },
   currentLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   currentLabel: { fontSize: 16, color: Palette.blackAt87 },
+  current: { fontSize: 16, flexShrink: 1 },
   card: {
     borderRadius: 10,
     backgroundColor: Palette.white,

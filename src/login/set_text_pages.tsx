@@ -14,6 +14,7 @@ import { useFirstLoad } from '../util/first_load';
 import { useMounted } from '../util/hooks';
 import { useCloseWithResult, useHandedValue } from '../routes/hand_over';
 import { Palette } from '../util/palette';
+import { FIXED_BOX_FONT_SCALE } from '../util/font_scale';
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
@@ -98,6 +99,7 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
               placeholder={spec.hint}
               placeholderTextColor={Palette.grey}
               style={styles.input}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             />
           </View>
           <View style={styles.divider} />
@@ -107,7 +109,9 @@ function SetTextPage({ spec }: { spec: TextPageSpec }) {
             onPress={_confirm}
             style={[styles.button, { backgroundColor: theme.primaryColor }]}
           >
-            <Text style={styles.buttonText}>确定</Text>
+            <Text style={styles.buttonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              确定
+            </Text>
           </Pressable>
         </View>
       </KeyboardAwareScrollView>

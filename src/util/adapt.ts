@@ -1,19 +1,20 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 const DESIGN_WIDTH = 750;
 
-/** Sizes of the 750-wide design in logical pixels. The width is read once per process. */
+/** Sizes of the 750-wide design in logical pixels. */
 export class Adapt {
-  private static _width: number | undefined;
-  private static _ratio: number | undefined;
-
-  static init(): void {
-    if (Adapt._width === undefined) Adapt._width = Dimensions.get('window').width;
-    Adapt._ratio = Adapt._width / DESIGN_WIDTH;
+  /** For a window of `width`; the window as it is now when none is given (code outside React). */
+  static px(n: number, width: number = Dimensions.get('window').width): number {
+    return (n * width) / DESIGN_WIDTH;
   }
+}
 
-  static px(n: number): number {
-    if (Adapt._ratio === undefined) Adapt.init();
-    return n * (Adapt._ratio as number);
-  }
+/**
+ * `Adapt.px` for the window as it is drawn: a rotation, a split screen or a resized browser
+ * window draws the screen again at the new width.
+ */
+export function useAdapt(): (n: number) => number {
+  const { width } = useWindowDimensions();
+  return (n) => Adapt.px(n, width);
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../routes/navigation';
 import { AppTheme } from './app_theme';
 import { Palette } from './palette';
+import { FIXED_BOX_FONT_SCALE } from './font_scale';
 
 export interface AppBarProps {
   title: string;
@@ -37,7 +38,12 @@ export function AppBar({
       ]}
     >
       <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+        >
           {title}
         </Text>
         <Pressable

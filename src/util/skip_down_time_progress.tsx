@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaintCircle, PaintPath, VectorPaint } from '../platform/vector_paint';
 import { Palette } from './palette';
+import { FIXED_BOX_FONT_SCALE } from './font_scale';
 
 export interface SkipDownTimeProgressProps {
   color: string;
@@ -99,7 +100,11 @@ export function SkipDownTimeProgress(props: SkipDownTimeProgressProps) {
           <DrawProgress color={color} angle={angle} radius={radius} />
         </View>
         <View style={styles.center}>
-          <Text numberOfLines={1} style={[styles.text, { color }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.text, { color }]}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          >
             {skipText}
           </Text>
         </View>

@@ -16,6 +16,7 @@ import {
 import { closeKeyboard, useKeyboardHeight } from '../platform/keyboard';
 import { BottomEdge, useBottomInset } from './bottom_edge';
 import { Palette } from './palette';
+import { FIXED_BOX_FONT_SCALE } from './font_scale';
 
 export interface WheelPickerProps {
   /** The rows' texts, top to bottom. */
@@ -83,7 +84,11 @@ export function WheelPicker({
             style={[styles.row, { height: itemExtent }]}
             onPress={() => scroller.current?.scrollTo({ y: i * itemExtent, animated: true })}
           >
-            <Text style={styles.text} numberOfLines={1}>
+            <Text
+              style={styles.text}
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
               {text}
             </Text>
           </Pressable>

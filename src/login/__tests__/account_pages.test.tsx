@@ -17,6 +17,8 @@ import { MyPage } from '../my_page';
 import { SetPhonePage } from '../set_phone_page';
 import { EMAIL_PATTERN, SetEmailPage, SetEnterprisePage, SetUserNamePage } from '../set_text_pages';
 import { deferred } from '../../../jest/deferred';
+import { largeFontFaults } from '../../../jest/yoga';
+import { FeedbackPage } from '../feedback_page';
 
 // The screens' navigation: a handed-over value and a close that the test can watch.
 let mockHanded: unknown = undefined;
@@ -377,5 +379,26 @@ describe('my page', () => {
     expect(JPush.deleteAlias).toHaveBeenCalled();
     expect(screen.getByTestId('my-name').props.children).toBe('未登录');
     expect(screen.getByTestId('my-entry-login')).toBeTruthy();
+  });
+});
+
+describe('at the system font sizes', () => {
+  const opened = (ui: () => React.ReactElement, handed?: unknown) => async () => {
+    mockHanded = handed;
+    jest.spyOn(UserApi.prototype, 'getUserInfo').mockResolvedValue({ realname: '张三', dept: '' });
+    jest.spyOn(DeviecMyApi.prototype, 'getNoticeByUserIdOrReadOrNot').mockResolvedValue([]);
+    render(ui());
+    await act(async () => undefined);
+  };
+
+  describe.each([1.3, 2])('at %d', (fontScale) => {
+    test.each([
+      ['MyPage', opened(() => <MyPage />)],
+      ['SetPhonePage', opened(() => <SetPhonePage />, '13800000001')],
+      ['SetUserNamePage', opened(() => <SetUserNamePage />, '张三')],
+      ['FeedbackPage', opened(() => <FeedbackPage />)],
+    ])('%s holds its texts as at the normal size', async (root, open) => {
+      expect(await largeFontFaults(open, root, fontScale)).toEqual([]);
+    });
   });
 });

@@ -10,6 +10,7 @@ import { Layer, LayerStack } from '../service_parts/layer_stack';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { WhiteCard } from '../service_parts/white_card';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/CRMImg/';
 const DARK_BLUE = '#0B2A7A';
@@ -73,7 +74,9 @@ function _head({ width }: ScreenSize) {
           <View style={styles.row}>
             {dot}
             <View style={styles.pill}>
-              <Text style={styles.pillText}>为企业带来什么</Text>
+              <Text style={styles.pillText} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+                为企业带来什么
+              </Text>
             </View>
             {dot}
           </View>
@@ -83,7 +86,10 @@ function _head({ width }: ScreenSize) {
               <FilledCircle key={b} size={50} colour={Palette.lightSkyBlue}>
                 {/* Two characters a line. */}
                 <View style={styles.benefitBox}>
-                  <Text style={styles.benefit}>{b}</Text>
+                  {/* Two characters to a line in a box 30 wide: no larger. */}
+                  <Text style={styles.benefit} allowFontScaling={false}>
+                    {b}
+                  </Text>
                 </View>
               </FilledCircle>,
             ])}

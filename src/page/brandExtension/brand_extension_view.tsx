@@ -7,6 +7,7 @@ import { HeroTitle, type TitleShadow } from '../service_parts/hero_title';
 import { Layer, LayerStack } from '../service_parts/layer_stack';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
+import { FITTED_FONT_SCALE, FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/brandExtensionImg/';
 const WARM_SHADOWS: readonly TitleShadow[] = [
@@ -39,9 +40,14 @@ function card(width: number, label: string, text: string, height?: number) {
       style={[styles.card, { width: width - 40, height }]}
     >
       <PictureBox picture={`${IMG}概念@3x.png`} style={styles.label}>
-        <Text style={styles.labelText}>{label}</Text>
+        <Text style={styles.labelText} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+          {label}
+        </Text>
       </PictureBox>
-      <Text style={styles.paragraph}>{text}</Text>
+      {/* The cards and the connectors between them stand at fixed places. */}
+      <Text style={styles.paragraph} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+        {text}
+      </Text>
     </PictureBox>
   );
 }

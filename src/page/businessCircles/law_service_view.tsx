@@ -7,6 +7,7 @@ import { IndentedParagraphs } from '../service_parts/indented_paragraphs';
 import { Layer, LayerStack } from '../service_parts/layer_stack';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/businessCirclesImg/';
 const LIGHT_BLUE = '#B7DBFF';
@@ -85,7 +86,9 @@ function _head({ width }: ScreenSize) {
 
       <Layer top={450} align="center">
         <PictureBox picture={`${IMG}圆角矩形 4 拷贝.png`} style={styles.label}>
-          <Text style={styles.labelText}>定 义</Text>
+          <Text style={styles.labelText} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+            定 义
+          </Text>
         </PictureBox>
       </Layer>
     </LayerStack>

@@ -6,6 +6,7 @@ import { Layer, LayerStack } from '../service_parts/layer_stack';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { WhiteCard } from '../service_parts/white_card';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/businessCirclesImg/';
 const BRIGHT_BLUE = '#1E6FFF';
@@ -57,7 +58,9 @@ function _head({ width }: ScreenSize) {
         {STEPS.map((s, i) => (
           <View key={s.digit} style={styles.step}>
             <PictureBox picture={`${IMG}方块@3x.png`} style={styles.badge}>
-              <Text style={[styles.white, styles.big]}>{s.digit}</Text>
+              <Text style={[styles.white, styles.big]} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+                {s.digit}
+              </Text>
             </PictureBox>
             {/* The first step's text wraps in a narrow column, the others use the width. */}
             <View style={[styles.stepTexts, { width: i === 0 ? 100 : width - 125 }]}>

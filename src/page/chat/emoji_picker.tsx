@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Prefs } from '../../common/prefs';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { loadEmojiTables } from './emoji_tables_loader';
 
@@ -155,24 +156,26 @@ export function categoryAt(counts: [Category, number][], index: number): Categor
   return Category.FLAGS;
 }
 
+// A cell takes a seventh of its row by flex. A width of width / 7 each would be summed in
+// 32-bit floats on a phone, pass the row's width at 320, 375 or 390 and wrap the seventh cell.
 const EmojiCell = memo(function EmojiCell({
   cell,
-  size,
   onTap,
 }: {
   cell: Cell;
-  size: number;
   onTap: (cell: { name: string; emoji: string }) => void;
 }) {
-  if (!cell) return <View style={{ width: size, height: size }} />;
+  if (!cell) return <View style={styles.cell} />;
   return (
     <Pressable
       testID={`emoji-${cell.name}`}
       accessibilityLabel={cell.name}
       onPress={() => onTap(cell)}
-      style={[styles.cell, { width: size, height: size }]}
+      style={styles.cell}
     >
-      <Text style={styles.emoji}>{cell.emoji}</Text>
+      <Text style={styles.emoji} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {cell.emoji}
+      </Text>
     </Pressable>
   );
 });
@@ -188,11 +191,19 @@ function PageView({
   width: number;
   onTap: (cell: { name: string; emoji: string }) => void;
 }) {
-  const size = width / COLUMNS;
+  // Three rows of seven, each row a seventh of the width high: square cells.
+  const rows = Array.from({ length: ROWS }, (_, r) => cells.slice(r * COLUMNS, (r + 1) * COLUMNS));
   return (
-    <View testID={`emoji-page-${id}`} style={[styles.page, { width, height: size * ROWS }]}>
-      {cells.map((cell, i) => (
-        <EmojiCell key={i} cell={cell} size={size} onTap={onTap} />
+    <View
+      testID={`emoji-page-${id}`}
+      style={[styles.page, { width, height: (width / COLUMNS) * ROWS }]}
+    >
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((cell, i) => (
+            <EmojiCell key={i} cell={cell} onTap={onTap} />
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -303,8 +314,9 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
   },
   strip: { flex: 1, backgroundColor: STRIP_COLOR },
-  page: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: PANEL_COLOR },
-  cell: { alignItems: 'center', justifyContent: 'center', padding: 0 },
+  page: { backgroundColor: PANEL_COLOR },
+  row: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0 },
   emoji: { fontSize: 24, textAlign: 'center' },
   noRecents: { backgroundColor: PANEL_COLOR, alignItems: 'center', justifyContent: 'center' },
   noRecentsText: { color: Palette.blackAt26, fontSize: 20 },

@@ -187,7 +187,7 @@ export function ImConversationPage({ me, peer, business }: ImConversationPagePro
   );
 
   const _buildInputTextComposer = () => (
-    <View style={styles.inputBar}>
+    <View style={styles.inputBar} testID="chat-input-bar">
       <ChineseTextInput
         ref={inputRef}
         testID="chat-input"
@@ -308,8 +308,9 @@ const styles = StyleSheet.create({
   timeRow: { alignItems: 'center', marginTop: 10 },
   time: { width: 100, textAlign: 'center', fontSize: 10, color: Palette.grey99 },
   divider: { height: 1, backgroundColor: Palette.grey300 },
+  // The field grows with the system's font size, and the bar with it.
   inputBar: {
-    height: 50,
+    minHeight: 50,
     paddingVertical: 5,
     paddingLeft: 10,
     flexDirection: 'row',
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     backgroundColor: Palette.white,
     borderRadius: 4,
     padding: 10,

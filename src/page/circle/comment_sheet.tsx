@@ -1,5 +1,13 @@
 import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { RreleaseCommentListApi } from '../../apis/release_comment_list_api';
 import type { JsonMap } from '../../models/json';
@@ -8,7 +16,6 @@ import { FALLBACK_PICTURE } from '../../util/fallback_picture';
 import { useMounted } from '../../util/hooks';
 import { Palette } from '../../util/palette';
 import { stringOrNumberOrBlank, textOrBlank } from '../../util/shown_value';
-import { Utils } from '../../util/utils';
 import { BottomSheet } from '../../util/wheel_picker';
 import { PostPicture } from './post_picture';
 
@@ -106,6 +113,7 @@ export function CommentSheet({
   const mounted = useMounted();
   // Each tap asks anew; only the latest tap's reply opens the sheet.
   const asked = useRef(0);
+  const { height } = useWindowDimensions();
   const [sheet, setSheet] = useState<{ comments: JsonMap[]; round: number } | null>(null);
 
   useImperativeHandle(
@@ -138,7 +146,7 @@ export function CommentSheet({
     <BottomSheet
       visible={sheet !== null}
       onClose={close}
-      height={(Utils.height * 9) / 16}
+      height={(height * 9) / 16}
       style={styles.sheet}
       dim={Palette.blackAt40}
       testID="comment-sheet"

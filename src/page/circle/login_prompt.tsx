@@ -1,21 +1,32 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushRemovingOthers } from '../../routes/navigation';
 import { assetFor } from '../../assets';
 import { AssetImage } from '../../util/asset_image';
 import { Palette } from '../../util/palette';
-import { Utils } from '../../util/utils';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const NOT_LOGGED_IN = 'images/你还未登录哦.png';
 
-/** The community tabs' 70-high blue title bar with its "发 布" control. */
+/**
+ * The community tabs' 70-high blue title bar with its "发 布" control, below the status bar; its
+ * blue runs on under the status bar.
+ */
 export function CommunityTitleBar({ title, onPublish }: { title: string; onPublish: () => void }) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
-      <Text style={styles.title}>{title}</Text>
-      <Pressable style={styles.publish} onPress={onPublish} testID="release-publish">
-        <Text style={styles.publishText}>发 布</Text>
-      </Pressable>
+    <View style={[styles.bar, { paddingTop: top }]} testID="community-title-bar">
+      <View style={styles.barRow}>
+        <Text style={styles.title} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          {title}
+        </Text>
+        <Pressable style={styles.publish} onPress={onPublish} testID="release-publish">
+          <Text style={styles.publishText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            发 布
+          </Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -23,7 +34,7 @@ export function CommunityTitleBar({ title, onPublish }: { title: string; onPubli
 /** Without a user: the picture and "去登陆", which leaves the login screen as the only page. */
 export function LoginPrompt() {
   const entry = assetFor(NOT_LOGGED_IN);
-  const width = Utils.width / 2;
+  const width = useWindowDimensions().width / 2;
   const height = entry ? (width * entry.height) / entry.width : width;
   return (
     <View style={styles.prompt}>
@@ -33,19 +44,17 @@ export function LoginPrompt() {
         onPress={() => pushRemovingOthers('loginPage')}
         testID="go-login"
       >
-        <Text style={styles.buttonText}>去登陆</Text>
+        <Text style={styles.buttonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          去登陆
+        </Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 70,
-    backgroundColor: '#427EFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bar: { backgroundColor: '#427EFF' },
+  barRow: { height: 70, alignItems: 'center', justifyContent: 'center' },
   title: { color: Palette.white, fontWeight: 'bold', fontSize: 18 },
   publish: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   publishText: { color: Palette.white, fontSize: 14 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RreleaseCommentListApi } from '../../apis/release_comment_list_api';
 import { ReleaseListApi } from '../../apis/release_list_api';
@@ -10,12 +10,12 @@ import { isJsonObject, type JsonMap } from '../../models/json';
 import { BottomToast } from '../../util/bottom_toast';
 import { type ChineseTextInputHandle, ChineseTextInput } from '../../util/chinese_text_input';
 import { getNowTs } from '../../util/date';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { DateFormatUtils } from '../../util/date_format_utils';
 import { useSingleFlight } from '../../util/hooks';
 import { OPRichText } from '../../util/op_rich_text';
 import { Palette } from '../../util/palette';
 import { stringOrNumberOrBlank } from '../../util/shown_value';
-import { Utils } from '../../util/utils';
 import { countOf, PostPicture } from './post_picture';
 
 const LINK = '#7ACFD6';
@@ -60,6 +60,7 @@ export function PostCard({
   const commentFlight = useSingleFlight();
   const field = useRef<ChineseTextInputHandle>(null);
   const typed = useRef('');
+  const { width } = useWindowDimensions();
 
   // The count and flag change at once and are never taken back; taps while a toggle runs are
   // ignored, so the requests of two toggles never cross.
@@ -145,7 +146,7 @@ export function PostCard({
       <View style={styles.text}>
         <OPRichText
           text={stringOrNumberOrBlank(post.releaseTextContent)}
-          width={Utils.width}
+          width={width}
           linkColor={LINK}
         />
       </View>
@@ -159,7 +160,7 @@ export function PostCard({
         </View>
       ) : null}
       <View style={styles.actions}>
-        <View style={[styles.field, { width: Math.max(Utils.width - 140, 80) }]}>
+        <View style={[styles.field, { width: Math.max(width - 140, 80) }]}>
           <MaterialIcons name="keyboard" size={16} color={Palette.grey} />
           <ChineseTextInput
             ref={field}
@@ -168,6 +169,7 @@ export function PostCard({
             placeholder="评论"
             placeholderTextColor={Palette.grey}
             numberOfLines={1}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             returnKeyType="done"
             onChangeText={(t) => {
               typed.current = t;
@@ -219,7 +221,10 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 10 },
   picture: { width: 100, height: 100, borderRadius: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // It gives up width when the counters grow with the system's font size, so that the row
+  // stays inside the card.
   field: {
+    flexShrink: 1,
     height: 30,
     borderRadius: 15,
     backgroundColor: Palette.grey200,

@@ -10,6 +10,7 @@ import { Layer, LayerStack } from '../service_parts/layer_stack';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { PALE_BLUE_GLOW, WhiteCard } from '../service_parts/white_card';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/corporateImageImg/';
 
@@ -68,9 +69,13 @@ function _head({ width }: ScreenSize) {
                 {DIRECTIONS.map(([n, text]) => (
                   <View key={n} style={styles.direction}>
                     <FilledCircle size={20} colour={Palette.deepBlue}>
-                      <Text style={styles.number}>{n}</Text>
+                      <Text style={styles.number} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+                        {n}
+                      </Text>
                     </FilledCircle>
-                    <Text style={styles.directionText}>{text}</Text>
+                    <Text style={styles.directionText} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+                      {text}
+                    </Text>
                   </View>
                 ))}
               </WhiteCard>

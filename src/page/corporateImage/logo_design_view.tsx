@@ -8,6 +8,7 @@ import { Layer, LayerStack } from '../service_parts/layer_stack';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { PALE_BLUE_GLOW, WhiteCard } from '../service_parts/white_card';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/corporateImageImg/';
 // The badge's file name has a blank before the "@".
@@ -42,7 +43,9 @@ function _head({ width }: ScreenSize) {
                 fit="cover"
                 style={[styles.banner, { width: width - 40 }]}
               >
-                <Text style={styles.bannerText}>从 企 业 形 象 出 发</Text>
+                <Text style={styles.bannerText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                  从 企 业 形 象 出 发
+                </Text>
               </PictureBox>
             </Layer>
           </LayerStack>

@@ -9,6 +9,7 @@ import { sizeAtWidth } from '../service_parts/picture_size';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { ShadowedTitle } from '../service_parts/shadowed_title';
 import { SpreadPictures } from '../service_parts/spread_pictures';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/enterpriseSupportingImg/';
 const BADGE = `${IMG}标题图案@3x.png`;
@@ -51,8 +52,15 @@ function _head({ width: w }: ScreenSize) {
             direction="horizontal"
             style={styles.rule}
           />
-          <Text style={styles.sloganText}>服务创新</Text>
-          <Text style={[styles.sloganText, { color: HIGHLIGHT }]}>智领未来</Text>
+          <Text style={styles.sloganText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            服务创新
+          </Text>
+          <Text
+            style={[styles.sloganText, { color: HIGHLIGHT }]}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          >
+            智领未来
+          </Text>
           <GradientFill
             from={Palette.white}
             to={Palette.whiteAt00}

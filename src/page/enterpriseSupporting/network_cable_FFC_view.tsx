@@ -8,6 +8,7 @@ import { sizeAtWidth } from '../service_parts/picture_size';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { ShadowedTitle } from '../service_parts/shadowed_title';
 import { SpreadPictures } from '../service_parts/spread_pictures';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/enterpriseSupportingImg/';
 const BLUE = '#2466E0';
@@ -89,11 +90,15 @@ function _head({ width: w }: ScreenSize) {
       {_hero(w)}
       <PictureBox picture={`${IMG}下背景@2x.png`} fit="cover" style={styles.panel}>
         <PictureBox picture={`${IMG}常规用法@2x.png`} style={styles.banner}>
-          <Text style={styles.bannerText}>网线排线顺序及常规用法</Text>
+          <Text style={styles.bannerText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            网线排线顺序及常规用法
+          </Text>
         </PictureBox>
         <FramedCard frame={Palette.whiteAt45} style={styles.card}>
           <View style={styles.tag}>
-            <Text style={styles.tagText}>两种接法</Text>
+            <Text style={styles.tagText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              两种接法
+            </Text>
           </View>
           <Text style={styles.paragraph}>{WIRING}</Text>
           {ORDERS.map((o) => (

@@ -8,6 +8,7 @@ import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { ShadowedTitle } from '../service_parts/shadowed_title';
 import { SpreadPictures } from '../service_parts/spread_pictures';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/enterpriseSupportingImg/';
 const CARD_BLUE = '#3D5AFE';
@@ -72,7 +73,9 @@ function _head({ width: w }: ScreenSize) {
         </View>
         <View style={styles.pillDock}>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>税务节约 运营成本进一步</Text>
+            <Text style={styles.pillText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              税务节约 运营成本进一步
+            </Text>
           </View>
         </View>
         {/* The box starts at the left edge and leaves 63 free at the right. */}

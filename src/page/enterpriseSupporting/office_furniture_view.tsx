@@ -6,6 +6,7 @@ import { FramedCard } from '../service_parts/framed_card';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { ShadowedTitle } from '../service_parts/shadowed_title';
 import { SpreadPictures } from '../service_parts/spread_pictures';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/enterpriseSupportingImg/';
 const PURPLE = '#6A3FD8';
@@ -66,7 +67,9 @@ function _head({ width: w }: ScreenSize) {
       >
         <View style={styles.headingRow}>
           <AssetImage path={`${IMG}左1.png`} resizeMode="contain" style={styles.flourish} />
-          <Text style={styles.heading}>国内国际</Text>
+          <Text style={styles.heading} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            国内国际
+          </Text>
           <AssetImage path={`${IMG}右1.png`} resizeMode="contain" style={styles.flourish} />
         </View>
         {MARKETS.map((m) => (

@@ -7,6 +7,7 @@ import { PictureBadge } from '../service_parts/picture_badge';
 import { PictureBox } from '../service_parts/picture_box';
 import { sizeAtWidth } from '../service_parts/picture_size';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/enterpriseSupportingImg/';
 const INDIGO = '#1F1B5C';
@@ -56,7 +57,9 @@ function _head({ width: w }: ScreenSize) {
       </PictureBox>
 
       <PictureBox picture={`${IMG}弱点监控小知识.png`} radius={12} style={styles.card}>
-        <Text style={styles.heading}>弱点监控小知识</Text>
+        <Text style={styles.heading} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          弱点监控小知识
+        </Text>
         <View style={styles.rule} />
         <Text style={styles.paragraph}>{KNOWLEDGE}</Text>
       </PictureBox>

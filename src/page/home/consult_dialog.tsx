@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/palette';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 export interface ConsultDialogProps {
   visible: boolean;
@@ -31,7 +32,9 @@ export function ConsultDialog({ visible, phone, onCancel, onConfirm }: ConsultDi
               testID="consult-cancel"
               accessibilityRole="button"
             >
-              <Text style={styles.actionText}>取消</Text>
+              <Text style={styles.actionText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                取消
+              </Text>
             </Pressable>
             <View style={styles.separator} />
             <Pressable
@@ -40,7 +43,9 @@ export function ConsultDialog({ visible, phone, onCancel, onConfirm }: ConsultDi
               testID="consult-confirm"
               accessibilityRole="button"
             >
-              <Text style={styles.actionText}>确定</Text>
+              <Text style={styles.actionText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                确定
+              </Text>
             </Pressable>
           </View>
         </View>

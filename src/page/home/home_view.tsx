@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,17 +21,17 @@ import type { JsonMap } from '../../models/json';
 import { KeyboardLift } from '../../platform/keyboard';
 import { type ParamArgs, push } from '../../routes/navigation';
 import type { ScreenName } from '../../routes/params';
-import { Adapt } from '../../util/adapt';
+import { useAdapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { Device } from '../../util/device';
 import { CentredSpinner } from '../../util/first_load';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { useMounted } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { textOrNullText } from '../../util/shown_value';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
-import { Utils } from '../../util/utils';
 import { viewsText } from '../news/news_parts';
 import { useOpenNews } from '../news/open_news';
 import { entryText, type RegisteredPageName } from '../../routes/service_registry';
@@ -142,6 +143,7 @@ export function HomeView() {
   const mounted = useMounted();
   const loadSeq = useRef(0);
   const afterReturn = useOnReturn();
+  const { width } = useWindowDimensions();
 
   // The five latest news; a load that fails keeps the rows it had, and either way the body
   // shows again. Only the newest load counts.
@@ -234,14 +236,16 @@ export function HomeView() {
                 accessibilityRole="button"
               >
                 <AssetImage path={entry.img} style={styles.boxImg} />
-                <Text style={styles.boxText}>{entry.name}</Text>
+                <Text style={styles.boxText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                  {entry.name}
+                </Text>
               </Pressable>
             ))}
           </View>
           <View style={styles.gap15} />
           <BannerCarousel
             images={BANNER_IMAGES}
-            initialWidth={Utils.width - 40}
+            initialWidth={width - 40}
             height={100}
             interval={3000}
             duration={300}
@@ -249,10 +253,14 @@ export function HomeView() {
           <SectionTitle text="精品推荐" />
           <View style={styles.offers}>
             {OFFERS.map((o) => (
-              <View key={o.name} style={styles.offer}>
+              <View key={o.name} style={[styles.offer, { width: width / 2 - 31 }]}>
                 <AssetImage path={o.img} style={styles.offerImg} resizeMode="stretch" />
-                <Text style={styles.offerName}>{o.name}</Text>
-                <Text style={styles.offerPrice}>{o.price}</Text>
+                <Text style={styles.offerName} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                  {o.name}
+                </Text>
+                <Text style={styles.offerPrice} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                  {o.price}
+                </Text>
               </View>
             ))}
           </View>
@@ -319,6 +327,7 @@ function Header({
           placeholder={tab.hint}
           placeholderTextColor={Palette.grey}
           numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           onChangeText={onKeyword}
         />
         <Pressable
@@ -327,7 +336,9 @@ function Header({
           testID="home-search-button"
           accessibilityRole="button"
         >
-          <Text style={styles.searchButtonText}>搜索</Text>
+          <Text style={styles.searchButtonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            搜索
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -336,7 +347,8 @@ function Header({
 
 /** The three search tabs: changed by taps only, with an indicator that slides under the label. */
 function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void }) {
-  const [width, setWidth] = useState(Utils.width);
+  const { width } = useWindowDimensions();
+  const px = useAdapt();
   const [slide] = useState(() => new Animated.Value(index));
   const shownIndex = useRef(index);
   useEffect(() => {
@@ -350,9 +362,9 @@ function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void 
     }).start();
   }, [index, slide]);
   const tabWidth = width / SEARCH_TABS.length;
-  const inset = Adapt.px(70);
+  const inset = px(70);
   return (
-    <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.tabs}>
       {SEARCH_TABS.map((t, i) => (
         <Pressable
           key={t.label}
@@ -362,7 +374,12 @@ function Tabs({ index, onTab }: { index: number; onTab: (index: number) => void 
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
         >
-          <Text style={[styles.tabText, { fontSize: Adapt.px(30) }]}>{t.label}</Text>
+          <Text
+            style={[styles.tabText, { fontSize: px(30) }]}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          >
+            {t.label}
+          </Text>
         </Pressable>
       ))}
       <Animated.View
@@ -502,7 +519,6 @@ const styles = StyleSheet.create({
   sectionText: { fontSize: 15, fontWeight: 'bold', color: Palette.black },
   offers: { flexDirection: 'row', justifyContent: 'space-between' },
   offer: {
-    width: Utils.width / 2 - 31,
     height: 90,
     borderRadius: 15,
     overflow: 'hidden',
@@ -516,7 +532,8 @@ const styles = StyleSheet.create({
   newsRow: { flexDirection: 'row', paddingVertical: 8 },
   newsText: { flex: 1, marginRight: 12, justifyContent: 'space-between' },
   newsTitle: { fontSize: 14, color: Palette.blackAt87 },
-  newsMeta: { flexDirection: 'row', marginTop: 8 },
+  // The count goes under the date when the system's font size leaves no room beside it.
+  newsMeta: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   views: { marginLeft: 16 },
   newsImg: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },

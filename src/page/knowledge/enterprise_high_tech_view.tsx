@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SERVICE_PAGES } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { useBottomInset } from '../../util/bottom_edge';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
+import { FITTED_FONT_SCALE, FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { ConsultButton } from '../service_parts/consult_button';
 
@@ -42,16 +44,26 @@ const VALUE_PILLS: readonly { text: string; amount?: string }[] = [
   { text: '在建工程省报建费 ', amount: ' 200万' },
 ];
 
-function _head(w: number) {
+// The picture runs on under the status bar; the title is centred in the 140 below it.
+function _head(w: number, top: number) {
   return (
-    <NineSliceImage path={`${IMG}高新.png`} width={w} height={140} style={styles.centred}>
-      <Text style={styles.headTitle}>专业服务高企认证</Text>
+    <NineSliceImage
+      path={`${IMG}高新.png`}
+      width={w}
+      height={140 + top}
+      style={[styles.centred, { paddingTop: top }]}
+    >
+      <Text style={styles.headTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        专业服务高企认证
+      </Text>
     </NineSliceImage>
   );
 }
 
+// The card and the blue block behind it are 150 high at the normal font size and grow with
+// their texts.
 function _introduce(w: number) {
-  const card = { width: w - 40, height: 150 };
+  const card = { width: w - 40 };
   return (
     <View testID="high-tech-introduce" style={[styles.introduce, { width: w }]}>
       <View style={[styles.introBlock, card]} />
@@ -81,7 +93,9 @@ function _introduce(w: number) {
 function _highEnterpriseValue(w: number) {
   return (
     <View testID="high-tech-value" style={[styles.card, styles.valueCard, { width: w - 20 }]}>
-      <Text style={styles.valueTitle}>高 企 认 定 的 价 值</Text>
+      <Text style={styles.valueTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        高 企 认 定 的 价 值
+      </Text>
       <View style={styles.rule} />
       <View style={styles.valueRow}>
         <View style={styles.valueRing}>
@@ -92,7 +106,7 @@ function _highEnterpriseValue(w: number) {
         <View style={styles.pills}>
           {VALUE_PILLS.map((p) => (
             <View key={p.text} style={styles.pill}>
-              <Text style={styles.pillText}>
+              <Text style={styles.pillText} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
                 {p.text}
                 {p.amount !== undefined && <Text style={styles.amount}>{p.amount}</Text>}
               </Text>
@@ -107,7 +121,9 @@ function _highEnterpriseValue(w: number) {
 function _benefit(w: number) {
   return (
     <NineSliceImage path={`${IMG}条.png`} width={w} height={40} style={styles.centred}>
-      <Text style={styles.bannerText}>{BENEFIT_BANNER}</Text>
+      <Text style={styles.bannerText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {BENEFIT_BANNER}
+      </Text>
     </NineSliceImage>
   );
 }
@@ -143,9 +159,10 @@ export function EnterpriseHighTechView() {
   // The consult button rises with the system bar at the bottom, and so does the room below the
   // last card.
   const bottom = useBottomInset();
+  const { top } = useSafeAreaInsets();
   return (
     <PageFrame testID="EnterpriseHighTechView" dismissKeyboard>
-      {_head(width)}
+      {_head(width, top)}
       <View style={styles.strip} />
       <ScrollView
         testID="high-tech-scroll"
@@ -171,13 +188,23 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   gap: { height: 5 },
 
-  introduce: { height: 180, backgroundColor: Palette.greyF0, overflow: 'hidden' },
+  introduce: {
+    paddingTop: 10,
+    paddingLeft: 10,
+    paddingBottom: 20,
+    backgroundColor: Palette.greyF0,
+    overflow: 'hidden',
+  },
   // The blue block lies 40 to the right of the card and 10 below it.
-  introBlock: { position: 'absolute', left: 50, top: 20, backgroundColor: Palette.brightBlue },
-  introCard: {
+  introBlock: {
     position: 'absolute',
-    left: 10,
-    top: 10,
+    left: 50,
+    top: 20,
+    bottom: 10,
+    backgroundColor: Palette.brightBlue,
+  },
+  introCard: {
+    minHeight: 150,
     backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,9 +253,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   valueDisc: { width: 180, height: 180, borderRadius: 90, overflow: 'hidden' },
-  pills: { gap: 12, alignItems: 'flex-start' },
+  pills: { flexShrink: 1, gap: 12, alignItems: 'flex-start' },
   pill: {
-    height: 20,
+    minHeight: 20,
     borderRadius: 10,
     paddingHorizontal: 8,
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { push } from '../../routes/navigation';
 import { useOnReturn } from '../../routes/on_return';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { TOAST_BG, TOAST_TEXT, Toast } from '../../util/toast';
 import {
@@ -118,6 +119,7 @@ export function KnowledgeView() {
           placeholder="企业全名称/注册号/统一社会信用代码"
           placeholderTextColor={Palette.grey}
           numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           keyboardType="default"
           onChangeText={(t) => {
             text.current = t;
@@ -172,14 +174,20 @@ function AdviceCard({ width }: { width: number }) {
     <View testID="knowledge-advice" style={[styles.advice, { width: width - 20 }]}>
       <View style={styles.badge}>
         <AssetImage path={`${IMG}qp.png`} style={styles.fill} resizeMode="stretch" />
-        <Text style={styles.badgeText}>商标局建议</Text>
+        <Text style={styles.badgeText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          商标局建议
+        </Text>
       </View>
       <View style={styles.adviceLine}>
         <AssetImage path={`${IMG}left1.png`} style={styles.quote} />
-        <Text style={styles.adviceText}>先查询后注册，有效提高注册成功率</Text>
+        <Text style={styles.adviceText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          先查询后注册，有效提高注册成功率
+        </Text>
         <AssetImage path={`${IMG}right1.png`} style={styles.quote} />
       </View>
-      <Text style={styles.adviceFree}>免费查询商标能否注册</Text>
+      <Text style={styles.adviceFree} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        免费查询商标能否注册
+      </Text>
     </View>
   );
 }
@@ -219,7 +227,9 @@ function PictureGroup({ width }: { width: number }) {
           style={[styles.tile, { left: t.centre - TILE / 2, top: t.top }]}
         >
           <AssetImage path={t.img} style={styles.tileImg} />
-          <Text style={styles.tileText}>{t.label}</Text>
+          <Text style={styles.tileText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            {t.label}
+          </Text>
         </View>
       ))}
     </View>
@@ -275,8 +285,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 
+  // Taller for a line that the system's font size wraps.
   advice: {
-    height: 100,
+    minHeight: 100,
+    paddingHorizontal: 10,
     borderRadius: 5,
     backgroundColor: Palette.white,
     boxShadow: `0px 1px 8px ${Palette.blackAt12}`,
@@ -295,7 +307,13 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, color: Palette.white },
   adviceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   quote: { width: 10, height: 10 },
-  adviceText: { marginHorizontal: 6, fontSize: 16, fontWeight: '600', color: Palette.grey900 },
+  adviceText: {
+    flexShrink: 1,
+    marginHorizontal: 6,
+    fontSize: 16,
+    fontWeight: '600',
+    color: Palette.grey900,
+  },
   adviceFree: { marginTop: 10, fontSize: 13, fontWeight: '600', color: ORANGE },
 
   group: { height: GROUP_HEIGHT },

@@ -4,6 +4,7 @@ import { AssetImage } from '../../util/asset_image';
 import { Palette } from '../../util/palette';
 import { PictureBox } from '../service_parts/picture_box';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/loanApplyImg/';
 const DARK_BLUE = '#0A2A78';
@@ -19,8 +20,12 @@ function _head({ width: w, height: h }: ScreenSize) {
     <View style={[styles.page, { width: w, height: h }]}>
       <PictureBox picture={`${IMG}背景@3x.png`} style={[styles.header, { width: w }]}>
         <View style={styles.titles}>
-          <Text style={styles.title}>企 业</Text>
-          <Text style={styles.title}>财 税 贷</Text>
+          <Text style={styles.title} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+            企 业
+          </Text>
+          <Text style={styles.title} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+            财 税 贷
+          </Text>
         </View>
         <AssetImage
           path={`${IMG}房子@3x.png`}
@@ -29,7 +34,9 @@ function _head({ width: w, height: h }: ScreenSize) {
         />
         <View style={styles.captionDock}>
           <PictureBox picture={`${IMG}关于我们@3x.png`} style={styles.plate}>
-            <Text style={styles.caption}>关于我们</Text>
+            <Text style={styles.caption} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+              关于我们
+            </Text>
           </PictureBox>
         </View>
       </PictureBox>
@@ -40,7 +47,11 @@ function _head({ width: w, height: h }: ScreenSize) {
         style={[styles.card, { left: 20, width: w - 40, height: h - 340 }]}
       >
         {PARAGRAPHS.map((p, i) => (
-          <Text key={i} style={[styles.paragraph, i > 0 && styles.next]}>
+          <Text
+            key={i}
+            style={[styles.paragraph, i > 0 && styles.next]}
+            maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}
+          >
             {p}
           </Text>
         ))}

@@ -5,6 +5,7 @@ import { Palette } from '../../util/palette';
 import { PictureBox } from '../service_parts/picture_box';
 import { type SaggingCell, SaggingCells } from '../service_parts/sagging_cells';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/loanApplyImg/';
 const LAVENDER = '#EFEAFB';
@@ -73,10 +74,14 @@ function _content(w: number) {
     <View key={`${card.name} above`} style={styles.gap} />,
     <View key={card.name} testID="mortgage-card" style={styles.card}>
       <View style={[styles.box, { width: w - 20 }]}>
-        <Text style={styles.title}>{card.title}</Text>
+        <Text style={styles.title} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+          {card.title}
+        </Text>
       </View>
       <PictureBox picture={`${IMG}矩形.png`} style={styles.tag}>
-        <Text style={styles.name}>{card.name}</Text>
+        <Text style={styles.name} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+          {card.name}
+        </Text>
       </PictureBox>
     </View>,
     <View key={`${card.name} below`} style={styles.gap} />,

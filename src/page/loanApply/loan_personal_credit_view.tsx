@@ -5,6 +5,7 @@ import { Palette } from '../../util/palette';
 import { BarHeading } from '../service_parts/bar_heading';
 import { NumberedDiscRow } from '../service_parts/numbered_disc_row';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/loanApplyImg/';
 const BLUE = '#3C6CF0';
@@ -66,11 +67,15 @@ function _head({ width: w, height: h }: ScreenSize) {
       </View>
       <View style={[styles.at, { top: 10, width: w, height: h / 6 }]}>
         <View style={[styles.half, styles.titleHalf]}>
-          <Text style={styles.title}>个人融资咨询</Text>
+          <Text style={styles.title} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+            个人融资咨询
+          </Text>
         </View>
         <View style={[styles.half, styles.pillHalf]}>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>助力解决资金困扰</Text>
+            <Text style={styles.pillText} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+              助力解决资金困扰
+            </Text>
           </View>
         </View>
       </View>

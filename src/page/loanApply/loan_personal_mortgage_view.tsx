@@ -5,6 +5,7 @@ import { NineSlicePlaque } from '../service_parts/nine_slice_plaque';
 import { PictureBox } from '../service_parts/picture_box';
 import { sizeAtHeight } from '../service_parts/picture_size';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 const IMG = 'images/main/loanApplyImg/';
 const YELLOW = '#FFD54F';
@@ -70,10 +71,12 @@ function _section(heading: string, items: readonly string[]) {
     <>
       <View style={styles.subheadingRow}>
         <View style={styles.mark} />
-        <Text style={styles.subheading}>{heading}</Text>
+        <Text style={styles.subheading} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+          {heading}
+        </Text>
       </View>
       {items.map((item) => (
-        <Text key={item} style={styles.item}>
+        <Text key={item} style={styles.item} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
           {item}
         </Text>
       ))}
@@ -92,8 +95,12 @@ function _content(w: number, h: number) {
       >
         <View style={styles.headingRow}>
           <View style={styles.heading}>
-            <Text style={styles.headingText}>提醒大家</Text>
-            <Text style={styles.headingText}>融资时要注意</Text>
+            <Text style={styles.headingText} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+              提醒大家
+            </Text>
+            <Text style={styles.headingText} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+              融资时要注意
+            </Text>
           </View>
           <AssetImage path={`${IMG}RW.png`} resizeMode="stretch" style={styles.person} />
         </View>

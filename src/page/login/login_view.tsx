@@ -1,21 +1,30 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserApi } from '../../apis/user_api';
 import { MyLogger } from '../../common/my_logger';
 import { setSessionUser } from '../../common/session';
 import { printableUser } from '../../models/user_info';
 import { push } from '../../routes/navigation';
-import { Adapt } from '../../util/adapt';
+import { useAdapt } from '../../util/adapt';
 import { AppTheme } from '../../util/app_theme';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { AssetImage } from '../../util/asset_image';
 import { BottomToast } from '../../util/bottom_toast';
 import { PlainTextInput, type PlainTextInputProps } from '../../util/chinese_text_input';
 import { useCountdown, useMounted, useSingleFlight } from '../../util/hooks';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
-import { Utils } from '../../util/utils';
 
 const PHONE_PATTERN =
   /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
@@ -63,7 +72,9 @@ function LoginField({ icon, hint, value, onChangeText, testID, end }: FieldProps
         <PlainTextInput {...inputProps} style={styles.input} />
         {value === '' && (
           // The hint is smaller than the typed text, which a placeholder cannot be.
-          <Text style={styles.hint}>{hint}</Text>
+          <Text style={styles.hint} numberOfLines={1}>
+            {hint}
+          </Text>
         )}
       </View>
       {end}
@@ -159,6 +170,10 @@ export function LoginView() {
   };
 
   const theme = AppTheme.buildLightTheme();
+  const { width } = useWindowDimensions();
+  // The picture runs on under the status bar; the column starts below it.
+  const { top } = useSafeAreaInsets();
+  const px = useAdapt();
 
   return (
     <PageFrame testID="LoginView" background={Palette.white} dismissKeyboard>
@@ -173,10 +188,10 @@ export function LoginView() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <View testID="login-body" style={styles.column}>
+        <View testID="login-body" style={[styles.column, { paddingTop: top }]}>
           <AssetImage
             path="images/logo.png"
-            style={{ width: Adapt.px(140), height: Adapt.px(160), marginTop: 150 }}
+            style={{ width: px(140), height: px(160), marginTop: 150 }}
             resizeMode="stretch"
           />
           <View style={[styles.box, { marginTop: 30, marginBottom: 10 }]}>
@@ -203,7 +218,13 @@ export function LoginView() {
                   style={styles.codeButton}
                 >
                   <View style={styles.codeLabelBox}>
-                    <Text style={styles.codeLabel}>{codeLabel}</Text>
+                    <Text
+                      style={styles.codeLabel}
+                      numberOfLines={1}
+                      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+                    >
+                      {codeLabel}
+                    </Text>
                   </View>
                 </Pressable>
               }
@@ -240,12 +261,14 @@ export function LoginView() {
             onPress={() => void _onLogin()}
             style={({ pressed }) => [
               styles.loginButton,
-              { minWidth: Utils.width / 2, backgroundColor: theme.primaryColor },
+              { minWidth: width / 2, backgroundColor: theme.primaryColor },
               pressed ? styles.loginPressed : null,
             ]}
           >
             <MaterialIcons name="verified-user" size={24} color={Palette.white} />
-            <Text style={styles.loginLabel}>一键登录</Text>
+            <Text style={styles.loginLabel} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              一键登录
+            </Text>
           </Pressable>
           <View style={styles.footer}>
             <Text style={styles.company}>{COMPANY_NAME}</Text>
@@ -286,6 +309,7 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     left: 20,
+    right: 0,
     top: 20,
     fontSize: 12,
     color: Palette.blackAt60,
@@ -297,9 +321,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#4688FA',
     boxShadow: `0px 1px 3px ${Palette.blackAt30}`,
   },
-  codeLabelBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  // Wider for a label that the system's font size makes wider: "重新获取" stays on one line.
+  codeLabelBox: { minWidth: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   codeLabel: { color: Palette.white, fontSize: 12 },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // At a large system font size the link goes to a line of its own.
+  agreeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkbox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   agreeText: { fontSize: 12, lineHeight: 12 * 1.2, fontFamily: 'Courier' },
   loginButton: {

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { type HubConfig, ServiceHub } from './service_hub';
 
@@ -27,14 +28,24 @@ function Content(width: number) {
       <View style={[styles.band, { width: width - 20 }]}>
         <View style={[styles.offer, { width: half }]}>
           <AssetImage path={`${IMG}透明报价@3x.png`} style={styles.fill} resizeMode="stretch" />
-          <Text style={styles.offerTitle}>透明报价</Text>
-          <Text style={styles.offerLine}>全程0增值项</Text>
-          <Text style={styles.offerLine}>预算即决算</Text>
+          <Text style={styles.offerTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            透明报价
+          </Text>
+          <Text style={styles.offerLine} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            全程0增值项
+          </Text>
+          <Text style={styles.offerLine} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            预算即决算
+          </Text>
         </View>
         <View style={[styles.offer, { width: half }]}>
           <AssetImage path={`${IMG}组 3@3x(2).png`} style={styles.fill} resizeMode="stretch" />
-          <Text style={styles.offerTitle}>诚信企业</Text>
-          <Text style={styles.offerLine}>AAA级诚信企业</Text>
+          <Text style={styles.offerTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            诚信企业
+          </Text>
+          <Text style={styles.offerLine} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            AAA级诚信企业
+          </Text>
         </View>
       </View>
       {FLOW.map((row, r) => (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { HubCard, type HubConfig, ServiceHub } from './service_hub';
 
@@ -31,12 +32,16 @@ function Content(width: number) {
       <HubCard width={width} style={styles.materials}>
         <View style={styles.plate}>
           <AssetImage path={`${IMG}材料@3x.png`} style={styles.plateImg} resizeMode="stretch" />
-          <Text style={styles.plateText}>注册公司需要准备那些材料？</Text>
+          <Text style={styles.plateText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            注册公司需要准备那些材料？
+          </Text>
         </View>
         {MATERIALS.map(([item, hint], i) => (
           <View key={item} style={styles.materialRow}>
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{i + 1}</Text>
+              <Text style={styles.badgeText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                {i + 1}
+              </Text>
             </View>
             <Text style={styles.item}>
               {item}
@@ -124,9 +129,11 @@ const styles = StyleSheet.create({
   steps: { marginTop: 20, paddingVertical: 14, alignItems: 'center' },
   heading: { color: Palette.blue, fontSize: 14, marginBottom: 12 },
   stepRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  stepWithArrow: { flexDirection: 'row', alignItems: 'center' },
+  // The five steps give up width, and their captions wrap, when the captions grow with the
+  // system's font size.
+  stepWithArrow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   arrow: { width: 20, height: 15, marginBottom: 16 },
-  step: { alignItems: 'center', minWidth: 40 },
+  step: { alignItems: 'center', minWidth: 40, flexShrink: 1 },
   stepImg: { width: 40, height: 40 },
-  caption: { marginTop: 4, fontSize: 12, color: Palette.blackAt87 },
+  caption: { marginTop: 4, fontSize: 12, color: Palette.blackAt87, textAlign: 'center' },
 });

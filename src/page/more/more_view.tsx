@@ -7,6 +7,7 @@ import type { ScreenName } from '../../routes/params';
 import { entryText, type RegisteredPageName } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { PageFrame } from '../../util/page_frame';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 
 // "全部服务": every service of the app in eight sections of tiles. A tap opens a new screen of
@@ -153,7 +154,9 @@ export function MoreView() {
                   <View style={styles.iconBox}>
                     <AssetImage path={e.icon} style={styles.icon} />
                   </View>
-                  <Text style={styles.tileText}>{e.text}</Text>
+                  <Text style={styles.tileText} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+                    {e.text}
+                  </Text>
                 </Pressable>
               ))}
             </View>

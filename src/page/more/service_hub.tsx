@@ -9,12 +9,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../routes/navigation';
 import { entryText, type HubPageName, type ServicePageName } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
+import { FITTED_FONT_SCALE, FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 
 // One shape for the service hubs: a header band with the hub's title and slogan, a card floating
@@ -98,7 +100,10 @@ export interface HubFrameProps {
   children: ReactNode;
 }
 
-/** The hub's page: header band, scrolling content area, and the card above both. */
+/**
+ * The hub's page: header band, scrolling content area, and the card above both. The band's
+ * picture runs on under the status bar; every offset of the hub counts from below it.
+ */
 export function HubFrame({
   screen,
   header,
@@ -110,11 +115,12 @@ export function HubFrame({
   contentOffset,
   children,
 }: HubFrameProps) {
+  const { top } = useSafeAreaInsets();
   return (
     // A tap outside the controls only takes the focus away.
     <PageFrame testID={screen} background={Palette.white} dismissKeyboard>
-      <HeaderBand header={header} />
-      <View style={[styles.content, { top: contentTop }]}>
+      <HeaderBand header={header} top={top} />
+      <View style={[styles.content, { top: contentTop + top }]}>
         <ScrollView
           testID="hub-content"
           contentContainerStyle={[styles.sections, { paddingTop: contentOffset }]}
@@ -123,7 +129,7 @@ export function HubFrame({
         </ScrollView>
       </View>
       <View
-        style={[styles.card, { top: cardTop, height: cardHeight }, cardStyle]}
+        style={[styles.card, { top: cardTop + top, height: cardHeight }, cardStyle]}
         testID="hub-card"
       >
         {card}
@@ -164,9 +170,14 @@ export function ServiceHub({ config }: { config: HubConfig }) {
   );
 }
 
-function HeaderBand({ header }: { header: HubHeader }) {
+function HeaderBand({ header, top }: { header: HubHeader; top: number }) {
   return (
-    <View style={[styles.header, { backgroundColor: header.headerFill }]}>
+    <View
+      style={[
+        styles.header,
+        { height: HEADER_HEIGHT + top, paddingTop: top, backgroundColor: header.headerFill },
+      ]}
+    >
       {header.headerSliced ? (
         <NineSliceImage path={header.headerImg} style={styles.fill} />
       ) : (
@@ -180,14 +191,19 @@ function HeaderBand({ header }: { header: HubHeader }) {
 function TitleBlock({ header }: { header: HubHeader }) {
   const texts = (
     <View style={styles.titleTexts}>
-      <Text style={styles.title}>{header.title}</Text>
-      <Text style={styles.slogan}>{header.slogan}</Text>
+      <Text style={styles.title} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {header.title}
+      </Text>
+      <Text style={styles.slogan} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {header.slogan}
+      </Text>
     </View>
   );
   const [left, right] = header.ornaments ?? [];
   const size = header.ornamentSize ?? ORNAMENT_SIZE;
   return (
-    <View style={[styles.titleBlock, { width: header.titleWidth }]}>
+    // Wider, not wrapped, for texts that the system's font size makes wider.
+    <View style={[styles.titleBlock, { minWidth: header.titleWidth }]}>
       {left && <AssetImage path={left} style={[size, styles.ornament]} />}
       {texts}
       {right && <AssetImage path={right} style={[size, styles.ornament]} />}
@@ -219,7 +235,7 @@ export function BoxTile({ name, img, size, onPress }: BoxTileProps) {
       <View style={styles.plate}>
         <AssetImage path={img} style={styles.icon} />
       </View>
-      <Text style={styles.boxText} numberOfLines={1}>
+      <Text style={styles.boxText} numberOfLines={1} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
         {name}
       </Text>
     </Pressable>
@@ -254,11 +270,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 0,
-    height: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBlock: { height: 95, flexDirection: 'row', justifyContent: 'center' },
+  // Taller for a slogan that the system's font size wraps; the band has room for it.
+  titleBlock: { minHeight: 95, flexDirection: 'row', justifyContent: 'center' },
   titleTexts: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     color: Palette.white,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { HubCard, type HubConfig, ServiceHub } from './service_hub';
 
@@ -22,13 +23,17 @@ function Content(width: number) {
     <HubCard width={width} style={styles.card}>
       <View style={styles.headingRow}>
         <AssetImage path={ORNAMENT} style={styles.ornament} />
-        <Text style={styles.heading}>你是否因为这些问题困扰？</Text>
+        <Text style={styles.heading} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          你是否因为这些问题困扰？
+        </Text>
         <AssetImage path={ORNAMENT} style={styles.ornament} />
       </View>
       <Text style={styles.lead}>遇到法律问题，立即咨询，为保障最大的权益</Text>
       {QUESTIONS.map((q) => (
         <View key={q} style={styles.pill}>
-          <Text style={styles.pillText}>{q}</Text>
+          <Text style={styles.pillText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            {q}
+          </Text>
         </View>
       ))}
     </HubCard>
@@ -68,7 +73,7 @@ export default YqfwView;
 const styles = StyleSheet.create({
   card: { padding: 15, alignItems: 'center' },
   headingRow: {
-    width: 253,
+    minWidth: 253,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -76,10 +81,12 @@ const styles = StyleSheet.create({
   ornament: { width: 30, height: 5 },
   heading: { fontSize: 14, fontWeight: 'bold', color: Palette.blackAt87 },
   lead: { marginTop: 10, fontSize: 12, color: Palette.blackAt50 },
+  // Taller for a question that the system's font size wraps.
   pill: {
     marginTop: 15,
     width: 300,
-    height: 35,
+    minHeight: 35,
+    paddingHorizontal: 12,
     borderRadius: 25,
     backgroundColor: Palette.lightBlue,
     alignItems: 'center',

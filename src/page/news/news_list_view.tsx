@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LanBaoNewsApi } from '../../apis/lan_bao_news_api';
 import type { JsonMap } from '../../models/json';
@@ -12,6 +13,7 @@ import { Palette } from '../../util/palette';
 import { textOrNullText } from '../../util/shown_value';
 import { viewsText } from './news_parts';
 import { useOpenNews } from './open_news';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 // Ten a page; a refused page counts as an empty one and ends the list.
 const NEWS_PAGES = currentSizePages(10);
@@ -50,6 +52,7 @@ export function NewsListView() {
   const mounted = useMounted();
   const list = usePagedList((current) => new LanBaoNewsApi().getNewsList(current), NEWS_PAGES);
   const [ready, setReady] = useState(false);
+  const { top } = useSafeAreaInsets();
   // Back from a detail page, the list starts again at page 1.
   const openNews = useOpenNews(() => list.refresh());
 
@@ -65,8 +68,13 @@ export function NewsListView() {
   if (!ready) return <CentredSpinner testID="news-spinner" color={Palette.blueAccent} />;
   return (
     <PageFrame testID="NewsListView" background={Palette.white} dismissKeyboard>
-      <View style={styles.bar}>
-        <Text style={styles.barTitle}>岚 报</Text>
+      {/* 80 high below the status bar, its blue running on under it. */}
+      <View style={[styles.barBack, { paddingTop: top }]} testID="news-title-bar">
+        <View style={styles.bar}>
+          <Text style={styles.barTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            岚 报
+          </Text>
+        </View>
       </View>
       <View style={styles.listArea}>
         <PagedListView
@@ -86,9 +94,9 @@ export function NewsListView() {
 export default NewsListView;
 
 const styles = StyleSheet.create({
+  barBack: { backgroundColor: Palette.blue },
   bar: {
     height: 80,
-    backgroundColor: Palette.blue,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 10,
@@ -101,7 +109,8 @@ const styles = StyleSheet.create({
   thumb: { width: 75, height: 75, borderRadius: 10, backgroundColor: Palette.grey300 },
   column: { flex: 1, marginLeft: 16 },
   title: { marginTop: 3, fontSize: 14, color: Palette.blackAt87 },
-  metaRow: { flexDirection: 'row', marginTop: 12 },
+  // The count goes under the date when the system's font size leaves no room beside it.
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   small: { fontSize: 10, lineHeight: 14, color: Palette.blackAt30 },
   views: { marginLeft: 32 },
   divider: { marginTop: 12, height: 1, backgroundColor: Palette.grey300 },

@@ -84,7 +84,7 @@ export default EnterpriseView;
 
 const styles = StyleSheet.create({
   name: { fontSize: 15 },
-  badge: { width: 35, backgroundColor: Palette.green100 },
+  badge: { minWidth: 35, backgroundColor: Palette.green100 },
   badgeText: { fontSize: 13, color: Palette.green900 },
   person: { width: 80, paddingRight: 6 },
   dateColumn: { paddingLeft: 6 },

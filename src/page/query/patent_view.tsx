@@ -118,7 +118,7 @@ export default PatentView;
 
 const styles = StyleSheet.create({
   title: { color: Palette.redAccent },
-  tag: { width: 40 },
+  tag: { minWidth: 40 },
   bottomRow: { flexDirection: 'row', marginTop: 6 },
   small: { fontSize: 10, color: Palette.grey900 },
   caption: { color: Palette.grey },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 
 // Pieces the record cards share: the title line, a caption over its value, and the thin divider
@@ -31,7 +32,11 @@ export function CardTitle({
       </Text>
       {tag !== undefined && (
         <View style={[styles.tag, tagStyle]}>
-          <Text style={[styles.tagText, tagTextStyle]} numberOfLines={1}>
+          <Text
+            style={[styles.tagText, tagTextStyle]}
+            numberOfLines={1}
+            maxFontSizeMultiplier={FITTED_FONT_SCALE}
+          >
             {tag}
           </Text>
         </View>

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DictEntry, RetrievalSearch } from '../../apis/retrieval_search';
 import type { JsonMap } from '../../models/json';
-import { Adapt } from '../../util/adapt';
+import { useAdapt } from '../../util/adapt';
 import { AssetImage } from '../../util/asset_image';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { CentredSpinner } from '../../util/first_load';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
 import { RESULT_PAGES, usePagedList } from '../../util/paged_list';
@@ -210,24 +212,32 @@ function Head({
   onSearch: () => void;
 }) {
   const [focused, setFocused] = useState(false);
+  // The banner runs on under the status bar; its texts and the card keep their places below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.head}>
-      <NineSliceImage path={config.banner} style={styles.banner}>
-        <View style={styles.bannerText}>
+    <View style={{ height: HEAD + top }}>
+      <NineSliceImage path={config.banner} style={[styles.banner, { height: BANNER + top }]}>
+        <View style={[styles.bannerText, { marginTop: top }]} testID="banner-texts">
           <View style={styles.titleRow}>
-            <Text style={styles.title}>高效查询</Text>
+            <Text style={styles.title} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              高效查询
+            </Text>
             <View style={styles.badge} testID="banner-badge">
               <AssetImage path="images/main/enterpriseImg/dbx1.png" style={styles.markTop} />
-              <Text style={styles.badgeText}>{config.badge}</Text>
+              <Text style={styles.badgeText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                {config.badge}
+              </Text>
               <AssetImage path="images/main/enterpriseImg/dbx2.png" style={styles.markBottom} />
             </View>
           </View>
           <View style={styles.pill}>
-            <Text style={styles.tagline}>{config.tagline}</Text>
+            <Text style={styles.tagline} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              {config.tagline}
+            </Text>
           </View>
         </View>
       </NineSliceImage>
-      <View style={styles.card} testID="search-card">
+      <View style={[styles.card, { top: CARD_TOP + top }]} testID="search-card">
         <View style={[styles.field, { borderColor: focused ? BLUE : Palette.grey400 }]}>
           <MaterialIcons name="search" size={18} color={GREY} style={styles.fieldIcon} />
           <View style={styles.inputArea}>
@@ -237,6 +247,7 @@ function Head({
               initialText={keyword}
               accessibilityLabel={config.hint}
               numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
               returnKeyType="search"
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
@@ -248,7 +259,12 @@ function Head({
             {keyword === '' && (
               // The hint reads larger than the typed text: a placeholder takes the field's size.
               <View style={styles.hintBox}>
-                <Text style={styles.hint} numberOfLines={1} testID="search-hint">
+                <Text
+                  style={styles.hint}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+                  testID="search-hint"
+                >
                   {config.hint}
                 </Text>
               </View>
@@ -256,7 +272,9 @@ function Head({
           </View>
         </View>
         <Pressable style={styles.button} onPress={onSearch} testID="search-button">
-          <Text style={styles.buttonText}>查 询</Text>
+          <Text style={styles.buttonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            查 询
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -276,6 +294,7 @@ function FilterButton({
   onOpen: () => void;
   onClear: () => void;
 }) {
+  const px = useAdapt();
   const chosen = choice.label !== '';
   return (
     <View style={styles.filter}>
@@ -283,6 +302,7 @@ function FilterButton({
         <Text
           style={[styles.filterText, chosen && { color: Palette.orangeAccent }]}
           numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           testID={`filter-${index}-label`}
         >
           {chosen ? choice.label : name}
@@ -291,16 +311,19 @@ function FilterButton({
       </Pressable>
       {chosen ? (
         <Pressable onPress={onClear} testID={`filter-${index}-clear`} hitSlop={6}>
-          <MaterialIcons name="clear" size={Adapt.px(30)} color={Palette.orangeAccent} />
+          <MaterialIcons name="clear" size={px(30)} color={Palette.orangeAccent} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
+const HEAD = 240;
+const BANNER = 200;
+const CARD_TOP = 140;
+
 const styles = StyleSheet.create({
-  head: { height: 240 },
-  banner: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
+  banner: { position: 'absolute', left: 0, right: 0, top: 0 },
   bannerText: { height: 140, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: Palette.white, fontSize: 20, fontWeight: 'bold' },
@@ -308,7 +331,7 @@ const styles = StyleSheet.create({
   badge: {
     minWidth: 70,
     paddingHorizontal: 4,
-    height: 40,
+    minHeight: 40,
     marginLeft: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -316,11 +339,12 @@ const styles = StyleSheet.create({
   markTop: { position: 'absolute', left: 0, top: 0, width: 15, height: 15 },
   markBottom: { position: 'absolute', right: 0, bottom: 0, width: 15, height: 15 },
   badgeText: { color: Palette.white, fontSize: 25, fontWeight: 'bold' },
+  // Taller for a tagline that the system's font size makes taller.
   pill: {
     marginTop: 8,
     minWidth: 130,
     paddingHorizontal: 6,
-    height: 20,
+    minHeight: 20,
     borderRadius: 10,
     backgroundColor: Palette.yellow,
     alignItems: 'center',
@@ -329,7 +353,6 @@ const styles = StyleSheet.create({
   tagline: { fontSize: 13, color: Palette.grey33 },
   card: {
     position: 'absolute',
-    top: 140,
     left: 10,
     right: 10,
     height: 100,

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReleaseListApi } from '../../apis/release_list_api';
@@ -19,6 +26,7 @@ import { ChineseTextInput } from '../../util/chinese_text_input';
 import { getNowTs } from '../../util/date';
 import { DateFormatUtils } from '../../util/date_format_utils';
 import { useMounted, useSingleFlight } from '../../util/hooks';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { PageFrame } from '../../util/page_frame';
 import { Palette } from '../../util/palette';
 import { PostPicture } from '../circle/post_picture';
@@ -50,6 +58,7 @@ async function uploadAll(pictures: PickedPicture[]): Promise<string[]> {
 /** The post editor: a text of up to 255 characters and up to six pictures. */
 export function ReleasePage() {
   const { top } = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const close = useCloseWithResult();
   const mounted = useMounted();
   const sending = useSingleFlight();
@@ -146,19 +155,23 @@ export function ReleasePage() {
       >
         <View style={styles.head}>
           <Pressable onPress={leave} hitSlop={8} testID="release-cancel">
-            <Text style={styles.cancel}>取消</Text>
+            <Text style={styles.cancel} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              取消
+            </Text>
           </Pressable>
           <Pressable style={styles.send} onPress={() => void _submit()} testID="release-send">
             {posting && (
               <ActivityIndicator size="small" color={Palette.white} testID="release-waiting" />
             )}
-            <Text style={styles.sendText}>发布</Text>
+            <Text style={styles.sendText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              发布
+            </Text>
           </Pressable>
         </View>
         <View style={styles.divider} />
         <ChineseTextInput
           testID="release-text"
-          style={styles.input}
+          style={[styles.input, { height: fieldHeight(fontScale) }]}
           placeholder="发布您的产品、业务、公司的介绍...."
           placeholderTextColor={Palette.grey}
           multiline
@@ -198,6 +211,14 @@ export function ReleasePage() {
 
 export default ReleasePage;
 
+const LINE_HEIGHT = 20;
+const FIELD_PADDING = 10;
+
+/** Three lines of the field's text show, at the system's font scale (its lines grow with it). */
+function fieldHeight(fontScale: number): number {
+  return 3 * LINE_HEIGHT * fontScale + 2 * FIELD_PADDING;
+}
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   head: {
@@ -220,11 +241,9 @@ const styles = StyleSheet.create({
   sendText: { fontSize: 15, color: Palette.white, fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey300 },
   input: {
-    minHeight: 72,
-    maxHeight: 72,
-    paddingVertical: 10,
+    paddingVertical: FIELD_PADDING,
     fontSize: 15,
-    lineHeight: 20,
+    lineHeight: LINE_HEIGHT,
     color: Palette.grey900,
   },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: Palette.grey, marginBottom: 6 },

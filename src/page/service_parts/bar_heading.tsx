@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 
 import { Palette } from '../../util/palette';
 import { GradientFill } from './gradient_fill';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 export interface BarHeadingProps {
   text: string;
@@ -18,9 +19,15 @@ const GAP = 10;
 /** A heading between two short rounded bars that shade from white into its colour and back. */
 export function BarHeading({ text, width, height, colour, textStyle }: BarHeadingProps) {
   return (
-    <View style={[styles.row, { width, height }]}>
+    // Wider, not broken, for a heading that the system's font size makes wider.
+    <View style={[styles.row, { minWidth: width, height }]}>
       <GradientFill from={Palette.white} to={colour} direction="diagonal" style={BAR} />
-      <Text style={[styles.text, { color: colour }, textStyle]}>{text}</Text>
+      <Text
+        style={[styles.text, { color: colour }, textStyle]}
+        maxFontSizeMultiplier={FITTED_FONT_SCALE}
+      >
+        {text}
+      </Text>
       <GradientFill from={colour} to={Palette.white} direction="diagonal" style={BAR} />
     </View>
   );

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Palette } from '../../util/palette';
 import { PictureBox } from './picture_box';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 export interface CardLabelProps {
   text: string;
@@ -32,7 +33,9 @@ export function CardLabel({
       style={[{ paddingRight: stripRight, paddingBottom: stripBelow }, style]}
     >
       <View style={[styles.box, { width, height }]}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+          {text}
+        </Text>
       </View>
     </PictureBox>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openChat } from '../../routes/chat_params';
 import { useBottomInset } from '../../util/bottom_edge';
 import { Palette } from '../../util/palette';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 // The floating button's distance from the bottom edge, above the safe area.
 const MARGIN = 16;
@@ -31,7 +32,9 @@ export function ConsultButton({ label, opacity = 0.4 }: ConsultButtonProps) {
         style={[styles.button, { backgroundColor: `rgba(255, 255, 255, ${opacity})` }]}
       >
         <MaterialIcons name="phone" size={24} color={Palette.white} />
-        <Text style={styles.text}>立即咨询</Text>
+        <Text style={styles.text} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          立即咨询
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Palette } from '../../util/palette';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 /** A shadow behind the letters: its colour, offset and blur. */
 export interface TitleShadow {
@@ -48,11 +49,18 @@ export function HeroTitle({
   return (
     <View>
       {under.map((s, i) => (
-        <Text key={i} aria-hidden style={[look, shadowStyle(s), styles.copy]}>
+        <Text
+          key={i}
+          aria-hidden
+          style={[look, shadowStyle(s), styles.copy]}
+          maxFontSizeMultiplier={FITTED_FONT_SCALE}
+        >
           {text}
         </Text>
       ))}
-      <Text style={[look, last && shadowStyle(last)]}>{text}</Text>
+      <Text style={[look, last && shadowStyle(last)]} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { NineSliceImage } from '../../util/nine_slice_image';
+import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
 
 export interface PlaqueLine {
   text: string;
@@ -20,7 +21,10 @@ export interface NineSlicePlaqueProps {
   lines: readonly PlaqueLine[];
 }
 
-/** A plate on a picture stretched by its centre slice, holding centred lines one under another. */
+/**
+ * A plate on a picture stretched by its centre slice, holding centred lines one under another,
+ * each in a box of the line's height.
+ */
 export function NineSlicePlaque({
   path,
   width,
@@ -39,7 +43,9 @@ export function NineSlicePlaque({
     >
       {lines.map((l, i) => (
         <View key={i} style={[styles.line, { width, height: lineHeight }]}>
-          <Text style={l.style}>{l.text}</Text>
+          <Text style={l.style} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
+            {l.text}
+          </Text>
         </View>
       ))}
     </NineSliceImage>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/palette';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 export interface NumberedDiscRowProps {
   number: string;
@@ -16,9 +17,13 @@ export function NumberedDiscRow({ number, text, width, colour }: NumberedDiscRow
   return (
     <View style={[styles.row, { width }]}>
       <View style={[styles.disc, { backgroundColor: colour }]}>
-        <Text style={styles.number}>{number}</Text>
+        <Text style={styles.number} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+          {number}
+        </Text>
       </View>
-      <Text style={[styles.text, { color: colour }]}>{text}</Text>
+      <Text style={[styles.text, { color: colour }]} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from
 
 import { Palette } from '../../util/palette';
 import { PictureBox } from './picture_box';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 export interface PictureBadgeProps {
   text: string;
@@ -17,7 +18,9 @@ export interface PictureBadgeProps {
 export function PictureBadge({ text, path, width, height, textStyle, style }: PictureBadgeProps) {
   return (
     <PictureBox picture={path} style={[styles.box, { width, height }, style]}>
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+        {text}
+      </Text>
     </PictureBox>
   );
 }

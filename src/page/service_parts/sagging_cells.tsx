@@ -1,4 +1,5 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 export interface SaggingCell {
   text: string;
@@ -26,7 +27,9 @@ export function SaggingCells({ cells, cellWidth, textStyle }: SaggingCellsProps)
           testID="sagging-cell"
           style={{ width: cellWidth, paddingTop: c.above ?? 0, paddingBottom: c.below ?? 0 }}
         >
-          <Text style={[styles.text, textStyle]}>{c.text}</Text>
+          <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+            {c.text}
+          </Text>
         </View>
       ))}
     </View>

@@ -20,7 +20,8 @@
  * The frame gives the rest: no title bar, the backdrop painted behind the content over its whole
  * height (see page_backdrop.tsx), the vertical scroll view that stops hard at both ends, a tap
  * anywhere on the body that takes the focus away, and the floating consult button
- * (consult_button.tsx). `head` gets the window's size, so widths follow the screen.
+ * (consult_button.tsx). `head` gets the window's width and the height below the status bar, so
+ * sizes follow the screen; the content starts below the status bar, the backdrop behind it.
  *
  * Content pieces: a page's own builders (`_head`, `_connect`, `_footer`, `_style`, ...) and its
  * texts, pictures and records stay in its file. Pieces that several pages draw the same way
@@ -29,6 +30,7 @@
  */
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SERVICE_PAGES, type ServicePageName } from '../../routes/service_registry';
 import { PageFrame } from '../../util/page_frame';
@@ -37,7 +39,7 @@ import { type Backdrop, PageBackdrop } from './page_backdrop';
 
 export type { Backdrop, PictureFit } from './page_backdrop';
 
-/** The window's logical size when the content is built. */
+/** The window's logical width, and its height below the status bar, when the content is built. */
 export interface ScreenSize {
   width: number;
   height: number;
@@ -55,9 +57,15 @@ export interface ServicePageSpec {
 
 export function ServicePage({ page }: { page: ServicePageSpec }) {
   const { width, height } = useWindowDimensions();
+  // The backdrop runs on under the status bar; the page is laid out below it, a page without
+  // scrolling in the height that is left.
+  const { top } = useSafeAreaInsets();
   const content = (
-    <PageBackdrop backdrop={page.backdrop} style={page.scrolls ? styles.grow : styles.fill}>
-      {page.head({ width, height })}
+    <PageBackdrop
+      backdrop={page.backdrop}
+      style={[page.scrolls ? styles.grow : styles.fill, { paddingTop: top }]}
+    >
+      {page.head({ width, height: height - top })}
     </PageBackdrop>
   );
   return (

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Palette } from '../../util/palette';
+import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 
 export interface ShadowedTitleProps {
   /** Shown as stored: the blanks between its characters are part of it. */
@@ -13,7 +14,12 @@ export interface ShadowedTitleProps {
 /** The large white title of a page's top band, with a drop shadow. */
 export function ShadowedTitle({ text, size = 34, bold = true, style }: ShadowedTitleProps) {
   return (
-    <Text style={[styles.title, { fontSize: size }, !bold && styles.regular, style]}>{text}</Text>
+    <Text
+      style={[styles.title, { fontSize: size }, !bold && styles.regular, style]}
+      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+    >
+      {text}
+    </Text>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Palette } from '../../util/palette';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 // The strip on the left that holds the marker and the line, and the gap after it.
 const STRIP = 20;
@@ -30,7 +31,9 @@ export function TimelineEntry({ name, title, lineHeight, accent, titleStyle }: T
             <View style={[styles.dot, { backgroundColor: accent }]} />
           </View>
         </View>
-        <Text style={[styles.name, { color: accent }]}>{name}</Text>
+        <Text style={[styles.name, { color: accent }]} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+          {name}
+        </Text>
       </View>
       <View style={styles.row}>
         <View style={styles.strip}>
@@ -39,7 +42,9 @@ export function TimelineEntry({ name, title, lineHeight, accent, titleStyle }: T
             style={[styles.line, { height: lineHeight, backgroundColor: accent }]}
           />
         </View>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, titleStyle]} maxFontSizeMultiplier={FITTED_FONT_SCALE}>
+          {title}
+        </Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { FittedPicture } from './fitted_picture';
+import { FITTED_FONT_SCALE } from '../../util/font_scale';
 
 export interface TitleRowProps {
   title: string;
@@ -16,10 +17,15 @@ export interface TitleRowProps {
 /** A bold title between two small pictures, in a centred box 30 high. */
 export function TitleRow({ title, left, right, width, colour, style }: TitleRowProps) {
   return (
-    <View style={[styles.box, { width }, style]}>
+    <View style={[styles.box, { minWidth: width }, style]}>
       <FittedPicture path={left} fit="stretch" width={40} height={13} />
-      {/* Never wrapped: a title longer than the box runs past it. */}
-      <Text style={[styles.title, colour !== undefined && { color: colour }]}>{title}</Text>
+      {/* Never wrapped: the box grows for a title longer than it. */}
+      <Text
+        style={[styles.title, colour !== undefined && { color: colour }]}
+        maxFontSizeMultiplier={FITTED_FONT_SCALE}
+      >
+        {title}
+      </Text>
       <FittedPicture path={right} fit="stretch" width={40} height={13} />
     </View>
   );

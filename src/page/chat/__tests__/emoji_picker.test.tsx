@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { restoreWindow, setWindow } from '../../../../jest/window';
+import { layOut } from '../../../../jest/yoga';
 import { Category, Emoji, EmojiPicker } from '../emoji_picker';
 
 // Every page at once: the list's windowing needs measurements a test renderer never makes.
@@ -109,4 +111,41 @@ test.each([
   expect(within(screen.getByTestId('emoji-page-recent')).getByText('No Recents')).toBeTruthy();
   fireEvent.press(screen.getByTestId('emoji-Grinning Face'));
   expect(onPick).toHaveBeenCalledTimes(1);
+});
+
+describe('a page as Yoga lays it out on a phone', () => {
+  afterEach(restoreWindow);
+
+  async function laidPage(width: number, fontScale = 1) {
+    setWindow({ width, fontScale });
+    await openPanel();
+    const page = screen.getByTestId('emoji-page-SMILEYS-0');
+    const laid = await layOut(page, { width, fontScale });
+    return { laid, cells: filled('SMILEYS-0').map((el) => laid.box(el)) };
+  }
+
+  test.each([320, 360, 375, 390, 393, 412, 414, 428, 430])(
+    '%d wide: three rows of seven square cells, without gaps, across the width',
+    async (width) => {
+      const { cells } = await laidPage(width);
+      const rows = [...new Set(cells.map((c) => c.top))];
+      expect(rows).toHaveLength(3);
+      for (const top of rows) {
+        const row = cells.filter((c) => c.top === top);
+        expect(row).toHaveLength(7);
+        expect(row[0].left).toBe(0);
+        row.forEach((c, i) => {
+          if (i > 0) expect(c.left).toBeCloseTo(row[i - 1].left + row[i - 1].width, 5);
+          // Square, to the pixel grid (a third of a point).
+          expect(Math.abs(c.width - c.height)).toBeLessThanOrEqual(0.34);
+        });
+        expect(row[6].left + row[6].width).toBeCloseTo(width, 5);
+      }
+    },
+  );
+
+  test.each([1, 1.3, 2])('at font scale %d the emoji stay inside their cells', async (scale) => {
+    const { laid } = await laidPage(320, scale);
+    expect(laid.faults()).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import { openSession } from '../../../../server/auth';
 import type { MqttEvent } from '../../../../server/broker';
 import type { ChatItem } from '../../../../server/routes/chat';
 import { standInForSuite } from '../../../../jest/standin';
+import { layOut } from '../../../../jest/yoga';
 import { CommonAPI } from '../../../apis/common_api';
 import { Global } from '../../../common/global';
 import { MqttClientManger } from '../../../common/mqtt_client_manger';
@@ -246,5 +247,23 @@ describe('emoji panel', () => {
     expect(screen.queryByTestId('emoji-picker')).not.toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.queryByTestId('emoji-picker')).toBeNull();
+  });
+});
+
+describe('at the system font sizes', () => {
+  // The field is 40 high with 10 inside it all round at the normal size; it grows with the
+  // text, and the bar with it, rather than cutting the characters.
+  test.each([1, 1.3, 2])('at %d the typed line and the bubbles fit', async (fontScale) => {
+    await open([item('1050', '您好，请问有什么可以帮您？', 1), item(ZHANG, '注册公司要多久', 2)]);
+    await waitFor(() => expect(screen.getAllByTestId('chat-row')).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('chat-input'), '你好');
+    const laid = await layOut(screen.getByTestId('ImConversationPage'), {
+      width: 390,
+      height: 844,
+      fontScale,
+    });
+    expect(laid.faults()).toEqual([]);
+    const [bar] = laid.boxes('chat-input-bar');
+    expect(bar.height).toBeCloseTo(fontScale === 1 ? 50 : 30 + 16 * 1.25 * fontScale, 0);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { standInForSuite } from '../../../../jest/standin';
+import { restoreWindow, setWindow } from '../../../../jest/window';
+import { largeFontFaults, layOut } from '../../../../jest/yoga';
 import { Global } from '../../../common/global';
 import { Profile } from '../../../models/profile';
 import { UserInfo } from '../../../models/user_info';
@@ -183,4 +185,37 @@ describe('the latest news', () => {
     await screen.findByTestId('HomeView');
     expect(screen.getAllByTestId('home-news-views')[0].props.children).toBe('浏览 8 次');
   });
+});
+
+describe('as a phone lays the tab out', () => {
+  afterEach(restoreWindow);
+
+  // Boxes 50 wide, 20 apart, spread over the width less 20 at each side: as many to a row as
+  // that arithmetic gives, whatever the width, with Yoga's floats.
+  test.each([320, 360, 375, 390, 393, 412, 414, 428, 430])(
+    '%d wide: the grid holds as many boxes to a row as fit',
+    async (width) => {
+      setWindow({ width, height: 800 });
+      await open();
+      const grid = screen.getByTestId('service-grid');
+      const laid = await layOut(grid, { width: width - 40 });
+      const tops = within(grid)
+        .getAllByRole('button')
+        .map((b) => laid.box(b).top);
+      const perRow = Math.floor((width - 40 + 20) / (50 + 20));
+      const rows = [...new Set(tops)].map((t) => tops.filter((x) => x === t).length);
+      const expected: number[] = [];
+      for (let left = 10; left > 0; left -= perRow) expected.push(Math.min(perRow, left));
+      expect(rows).toEqual(expected);
+      expect(laid.faults()).toEqual([]);
+    },
+  );
+
+  test.each([1.3, 2])(
+    'at font scale %d the header, grid and cards hold their texts',
+    async (scale) => {
+      const faults = await largeFontFaults(open, 'HomeView', scale, { width: 360, height: 740 });
+      expect(faults).toEqual([]);
+    },
+  );
 });

@@ -13,6 +13,8 @@ import { LoadingOverlay } from '../../../util/loading_overlay';
 import { LoginView } from '../login_view';
 import { standInForSuite } from '../../../../jest/standin';
 import { deferred } from '../../../../jest/deferred';
+import { restoreWindow, setWindow } from '../../../../jest/window';
+import { layOut } from '../../../../jest/yoga';
 
 const PHONE = '13800000001';
 
@@ -31,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  restoreWindow();
 });
 
 async function renderLogin() {
@@ -187,6 +190,24 @@ describe('get-code button and countdown', () => {
     await act(async () => reply.resolve('cid-1'));
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  // As a phone lays it out at the system's font sizes, with the button's widest label.
+  test.each([1, 1.3, 2])(
+    'at font scale %d the screen fits a 360-wide phone and "重新获取" keeps one line',
+    async (fontScale) => {
+      setWindow({ width: 360, fontScale });
+      await renderLogin();
+      advance(1000);
+      type('login-phone', PHONE);
+      tapGetCode();
+      await flush();
+      advance(61_000);
+      expectLabel('重新获取');
+      const laid = await layOut(screen.getByTestId('login-body'), { width: 360, fontScale });
+      expect(laid.faults()).toEqual([]);
+      expect(laid.lines(screen.getByText('重新获取'))).toBe(1);
+    },
+  );
 
   test('the start-up timer goes with the screen', async () => {
     const view = await renderLogin();

@@ -8,6 +8,7 @@ import {
   showKeyboard,
 } from '../../../../jest/keyboard';
 import { standInForSuite } from '../../../../jest/standin';
+import { largeFontFaults } from '../../../../jest/yoga';
 import { CommonAPI } from '../../../apis/common_api';
 import { PatentApi } from '../../../apis/patent_api';
 import * as handOver from '../../../routes/hand_over';
@@ -288,5 +289,21 @@ describe('card values', () => {
     expect(establishedDay('2015-06-18 00:00:00')).toBe('2015-06-18');
     expect(establishedDay('2016-05-01')).toBe('2016-05-01');
     expect(establishedDay(undefined)).toBe('null');
+  });
+});
+
+// The banner's pill, the search card and the filter bar keep their texts at the system's
+// larger font sizes, as the cards below do.
+describe.each([1.3, 2])('at font scale %d', (fontScale) => {
+  test.each([
+    ['PatentView', () => <PatentView />],
+    ['TrademarkView', () => <TrademarkView />],
+    ['EnterpriseView', () => <EnterpriseView />],
+  ])('%s holds its texts as at the normal size', async (screenName, view) => {
+    const open = async () => {
+      render(view());
+      await screen.findByTestId('record-card-0');
+    };
+    expect(await largeFontFaults(open, screenName, fontScale)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { silentServer, standInForSuite } from '../../../../jest/standin';
+import { restoreWindow, setWindow } from '../../../../jest/window';
+import { layOut } from '../../../../jest/yoga';
 import { CommonAPI } from '../../../apis/common_api';
 import { SILENCE_LIMIT_MS } from '../../../apis/silence_watch';
 import { UploadOss } from '../../../apis/upload_oss';
@@ -386,4 +388,26 @@ test('pictures the store never answers: the post goes out one silence after the 
   publish();
   await waitFor(() => expect(mockClose).toHaveBeenCalledTimes(2));
   expect(await standIn.sent('POST', '/releases')).toHaveLength(2);
+});
+
+describe('the text field, as a phone lays it out', () => {
+  afterEach(restoreWindow);
+
+  // Three whole lines of the text show, at every font size, and the head keeps its controls.
+  test.each([1, 1.3, 2])(
+    'at font scale %d: three lines, the head in its row',
+    async (fontScale) => {
+      setWindow({ width: 360, height: 740, fontScale });
+      render(<ReleasePage />);
+      const laid = await layOut(screen.getByTestId('ReleasePage'), {
+        width: 360,
+        height: 740,
+        fontScale,
+      });
+      const [field] = laid.boxes('release-text');
+      const line = 20 * fontScale;
+      expect((field.height - 20) / line).toBeCloseTo(3, 1);
+      expect(laid.faults()).toEqual([]);
+    },
+  );
 });

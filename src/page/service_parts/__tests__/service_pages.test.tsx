@@ -28,6 +28,7 @@ import { EnterpriseMortgageView } from '../../loanApply/enterprise_mortgage_view
 import { LoanPersonalCreditView } from '../../loanApply/loan_personal_credit_view';
 import { LoanPersonalMortgageView } from '../../loanApply/loan_personal_mortgage_view';
 import { type Backdrop, PageBackdrop } from '../page_backdrop';
+import { largeFontFaults } from '../../../../jest/yoga';
 
 let openChat: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
@@ -180,5 +181,13 @@ describe('the backdrop', () => {
     const box = draw({ kind: 'picture', picture, fit: 'fill' });
     expect(colourOf(box)).toBeUndefined();
     expect(within(box).getByTestId(picture)).toBeTruthy();
+  });
+});
+
+// Titles on plates, pills and discs keep to their boxes at the system's larger font sizes;
+// paragraphs grow their cards, as at the normal size.
+describe.each([1.3, 2])('at font scale %d', (fontScale) => {
+  test.each(PAGES)('%s holds its texts as at the normal size', async (name, _l, _s, Page) => {
+    expect(await largeFontFaults(() => render(<Page />), name, fontScale)).toEqual([]);
   });
 });
