@@ -283,11 +283,14 @@ export async function openAppOn(
   return page;
 }
 
-/** Where an element lies on the page, or null when it is not drawn. */
+/** Where an element lies on the page; fails when it is not drawn. */
 export async function boxOf(
   el: Locator,
-): Promise<{ x: number; y: number; width: number; height: number } | null> {
-  return el.boundingBox();
+  what: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error(`${what} is not drawn`);
+  return box;
 }
 
 /**
@@ -295,8 +298,7 @@ export async function boxOf(
  * window's height less the bottom inset (half a pixel of rounding allowed).
  */
 export async function assertClearOfBars(el: Locator, phone: Phone, what: string): Promise<void> {
-  const box = await el.boundingBox();
-  if (!box) throw new Error(`${what} is not drawn`);
+  const box = await boxOf(el, what);
   const top = phone.insets.top;
   const bottom = phone.viewport.height - phone.insets.bottom;
   if (box.y < top - 0.5 || box.y + box.height > bottom + 0.5) {

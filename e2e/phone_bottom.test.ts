@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   assertClearOfBars,
   bottomToastSays,
+  boxOf,
   closeBrowser,
   logIn,
   newPhoneContext,
@@ -43,12 +44,6 @@ async function onEachPhone(path: string, walk: (page: Page, phone: Phone) => Pro
   }
 }
 
-async function boxOf(el: Locator, what: string) {
-  const box = await el.boundingBox();
-  if (!box) throw new Error(`${what} is not drawn`);
-  return box;
-}
-
 /** The window's height less the bottom bar: where the free area ends. */
 const freeBottom = (phone: Phone) => phone.viewport.height - phone.insets.bottom;
 
@@ -76,6 +71,24 @@ async function assertOnBottomBar(
   near(g.y, freeBottom(phone), `${what}'s ground, top edge`);
   near(g.height, phone.insets.bottom, `${what}'s ground, height`);
   assert.equal(await colourOf(ground), WHITE, `${what}'s ground, colour`);
+}
+
+/** A sheet that rises from the bottom: once risen, `height` high on the bottom bar. */
+async function assertSheetRisen(
+  page: Page,
+  id: string,
+  phone: Phone,
+  height: number,
+  what: string,
+) {
+  const sheet = page.getByTestId(id);
+  await sheet.waitFor();
+  await until(`${what} to rise`, async () => {
+    const b = await sheet.boundingBox();
+    return b !== null && Math.abs(b.y + b.height - freeBottom(phone)) <= 0.5;
+  });
+  await assertOnBottomBar(sheet, page.getByTestId(`${id}-edge-ground`), phone, height, what);
+  return sheet;
 }
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -173,20 +186,7 @@ test('the filter wheel: its sheet is 200 high above the bottom bar, its white be
     const view = onTop(page, 'PatentView');
     await view.getByTestId('record-card-0').first().waitFor();
     await view.getByTestId('filter-0').click();
-    const sheet = page.getByTestId('filter-sheet');
-    await sheet.waitFor();
-    // The sheet has risen.
-    await until('the sheet to rise', async () => {
-      const b = await sheet.boundingBox();
-      return b !== null && Math.abs(b.y + b.height - freeBottom(phone)) <= 0.5;
-    });
-    await assertOnBottomBar(
-      sheet,
-      page.getByTestId('filter-sheet-edge-ground'),
-      phone,
-      200,
-      'the filter sheet',
-    );
+    await assertSheetRisen(page, 'filter-sheet', phone, 200, 'the filter sheet');
     await assertClearOfBars(page.getByTestId('filter-wheel-band'), phone, 'the chosen row');
     await assertClearOfBars(page.getByTestId('filter-wheel-row-0'), phone, 'the first entry');
     await shot(page, `bottom_filter_sheet_${phoneTag(phone)}`);
@@ -207,15 +207,9 @@ test('the PDF sheet: half the screen and 20 high above the bottom bar, its close
     await view.getByTestId('record-card-0').click();
     const details = onTop(page, 'PatentDetailsView');
     await details.getByTestId('pdf-button').click();
-    const sheet = page.getByTestId('pdf-sheet');
-    await sheet.waitFor();
-    await until('the sheet to rise', async () => {
-      const b = await sheet.boundingBox();
-      return b !== null && Math.abs(b.y + b.height - freeBottom(phone)) <= 0.5;
-    });
-    await assertOnBottomBar(
-      sheet,
-      page.getByTestId('pdf-sheet-edge-ground'),
+    const sheet = await assertSheetRisen(
+      page,
+      'pdf-sheet',
       phone,
       phone.viewport.height / 2 + 20,
       'the PDF sheet',
@@ -235,15 +229,9 @@ test('the comment sheet: on the bottom bar, its last comment readable at the end
     const shell = onTop(page, 'HomePage');
     await shell.getByTestId('nav-button-1').click();
     await shell.getByTestId('post-card-0').getByTestId('comment-count').click();
-    const sheet = page.getByTestId('comment-sheet');
-    await sheet.waitFor();
-    await until('the sheet to rise', async () => {
-      const b = await sheet.boundingBox();
-      return b !== null && Math.abs(b.y + b.height - freeBottom(phone)) <= 0.5;
-    });
-    await assertOnBottomBar(
-      sheet,
-      page.getByTestId('comment-sheet-edge-ground'),
+    const sheet = await assertSheetRisen(
+      page,
+      'comment-sheet',
       phone,
       (phone.viewport.height * 9) / 16,
       'the comment sheet',

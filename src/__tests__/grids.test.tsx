@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { lonePostCard } from '../../jest/post_card';
 import { restoreWindow, setWindow } from '../../jest/window';
 import { layOut } from '../../jest/yoga';
-import { PostCard } from '../page/circle/post_card';
 import { KnowledgeView } from '../page/knowledge/knowledge_view';
 import { CorporateImageView } from '../page/more/corporate_image_view';
 import { EnterpriseSupportingView } from '../page/more/enterprise_supporting_view';
@@ -66,16 +66,7 @@ const GRIDS: Grid[] = [
   },
   {
     what: "a post's pictures",
-    ui: () => (
-      <PostCard
-        post={post}
-        index={0}
-        author={{ avatar: '', name: '' }}
-        userId="1"
-        edits={{ latest: (p) => p, patch: (p, change) => change(p) }}
-        onComments={() => undefined}
-      />
-    ),
+    ui: () => lonePostCard(post),
     grid: () => screen.getByTestId('post-pictures'),
     cells: /^post-picture$/,
     perRow: (w) => fit(w - 44, 100, 8),

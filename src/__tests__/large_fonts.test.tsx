@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { lonePostCard } from '../../jest/post_card';
 import { largeFontFaults } from '../../jest/yoga';
 import { CommunityTitleBar } from '../page/circle/login_prompt';
-import { PostCard } from '../page/circle/post_card';
 import { EnterpriseHighTechView } from '../page/knowledge/enterprise_high_tech_view';
 import { KnowledgeView } from '../page/knowledge/knowledge_view';
 import { CorporateImageView } from '../page/more/corporate_image_view';
@@ -28,20 +28,7 @@ const CASES: [what: string, ui: () => ReactElement, root: string][] = [
     () => <CommunityTitleBar title="圈 子" onPublish={() => undefined} />,
     'community-title-bar',
   ],
-  [
-    'a post card',
-    () => (
-      <PostCard
-        post={post}
-        index={0}
-        author={{ avatar: '', name: '杭州云帆信息技术有限公司' }}
-        userId="1"
-        edits={{ latest: (p) => p, patch: (p, change) => change(p) }}
-        onComments={() => undefined}
-      />
-    ),
-    'post-card-0',
-  ],
+  ['a post card', () => lonePostCard(post, '杭州云帆信息技术有限公司'), 'post-card-0'],
   ['the catalogue', () => <MoreView />, 'MoreView'],
   ['the hub 工商财税', () => <GscsView />, 'GscsView'],
   ['the hub 银企咨询', () => <YqfwView />, 'YqfwView'],

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lonePostCard } from '../../jest/post_card';
 import { restoreWindow, setWindow } from '../../jest/window';
 import { LoginPrompt } from '../page/circle/login_prompt';
-import { PostCard } from '../page/circle/post_card';
 import { SplashPage } from '../splash_page';
 
 // Screens that size themselves by the window draw again when it changes (a rotation, a split
@@ -37,16 +37,7 @@ test.each([
   ],
   [
     "a post's comment field: the window less 140",
-    () => (
-      <PostCard
-        post={post}
-        index={0}
-        author={{ avatar: '', name: '' }}
-        userId="1"
-        edits={{ latest: (p) => p, patch: (p, change) => change(p) }}
-        onComments={() => undefined}
-      />
-    ),
+    () => lonePostCard(post),
     () => widthAround(screen.getByTestId('comment-field').parent),
     (w: number) => w - 140,
   ],
