@@ -25,7 +25,8 @@ import {
 // on a phone without one, counted from below the status bar: each screen is drawn twice, once
 // with no status bar in a window as tall as the phone's less its status bar, once on the phone,
 // and what the first draws in its upper part must stand exactly the status bar lower in the
-// second.
+// second. Where a service page's first layer is a ground across its top, that ground, not the
+// backdrop, is what the strip under the status bar shows.
 
 after(closeBrowser);
 
@@ -156,6 +157,57 @@ function faults(phone: Phone, screen: string, bare: Drawn[], onPhone: Drawn[]): 
   return out;
 }
 
+// The service pages whose first layer is a ground across the top of the content (a header or a
+// band on a picture or a colour, a full-page picture): under the status bar the screen shows that
+// ground, not the page's backdrop or the screen's own ground. The other pages show their backdrop
+// there, as drawn.
+const FIRST_LAYER_UNDER_BAR = new Set([
+  'EnterpriseFinanceAndTaxView',
+  'EnterpriseMortgageView',
+  'LoanPersonalCreditView',
+  'LoanPersonalMortgageView',
+  'EnterpriseITServiceView',
+  'LogoDesignView',
+  'Eye3DVideoView',
+  'EnterprisePublicityVideoView',
+  'BrandExtensionView',
+  'WeaknessMonitorView',
+  'CopyPrintRentSellView',
+  'OfficeComputerRentAndSaleView',
+  'OfficeDecorationView',
+]);
+
+// Written out as text, as DRAWN in the harness is. What is drawn topmost at points across the
+// strip under the status bar, where it is not a ground of the screen's content (the backdrop's
+// picture is one of the frame's).
+const STRIP = `([name, top]) => {
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const root = [...document.querySelectorAll('[data-testid="' + name + '"]')].find(shown);
+  if (!root) return ['no screen'];
+  const out = new Set();
+  for (const x of [1, innerWidth / 2, innerWidth - 1]) {
+    for (const y of [0.5, top / 2, top - 1]) {
+      const hit = document.elementFromPoint(x, y);
+      const ground = hit && hit.closest('[data-testid="ground"]');
+      const backdrop = ground && ground.parentElement.getAttribute('data-testid') === 'page-backdrop';
+      if (ground && !backdrop && root.contains(ground)) continue;
+      const named = hit && hit.closest('[data-testid]');
+      out.add(named ? named.getAttribute('data-testid') : 'nothing');
+    }
+  }
+  return [...out];
+}`;
+
+async function stripFaults(page: Page, phone: Phone, screen: string): Promise<string[]> {
+  const shown: string[] = await page.evaluate(
+    `(${STRIP})(${JSON.stringify([screen, phone.insets.top])})`,
+  );
+  return shown.length ? [`${screen}: under the status bar shows ${shown.join(', ')}`] : [];
+}
+
 async function checkScreens(phone: Phone, page: Page, visits: Visit[]): Promise<string[]> {
   const bare = { ...phone.insets, top: 0 };
   const bareWindow = { ...phone.viewport, height: phone.viewport.height - phone.insets.top };
@@ -170,6 +222,9 @@ async function checkScreens(phone: Phone, page: Page, visits: Visit[]): Promise<
     assert.ok(onPhone.length > 0, `${visit.screen} draws nothing`);
     await shot(page, `top_${phone.insets.top}_${visit.screen}`);
     found.push(...faults(phone, visit.screen, before, onPhone));
+    if (FIRST_LAYER_UNDER_BAR.has(visit.screen)) {
+      found.push(...(await stripFaults(page, phone, visit.screen)));
+    }
   }
   return found;
 }

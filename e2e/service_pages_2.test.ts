@@ -287,10 +287,13 @@ function readContent(page: Page, screen: string) {
         });
         if (own !== '') texts.push(own);
       }
-      // The backdrop's own picture stands directly in it.
-      const pictures = Array.from(backdrop.querySelectorAll(selector)).filter(
-        (el) => el.parentElement !== backdrop,
-      );
+      // The backdrop's own picture stands in a ground directly in it.
+      const pictures = Array.from(backdrop.querySelectorAll(selector)).filter((el) => {
+        const ground = el.parentElement;
+        return !(
+          ground?.getAttribute('data-testid') === 'ground' && ground.parentElement === backdrop
+        );
+      });
       const unloaded = pictures
         .filter((el) => {
           const images = Array.from(el.querySelectorAll('img'));

@@ -56,7 +56,12 @@ function _head({ width }: ScreenSize) {
   return (
     <LayerStack width={width}>
       <Layer>
-        <PictureBox picture={`${IMG}组 2@3x.png`} fit="cover" style={{ width, height: 330 }}>
+        <PictureBox
+          picture={`${IMG}组 2@3x.png`}
+          fit="cover"
+          underStatusBar
+          style={{ width, height: 330 }}
+        >
           <LayerStack width={width} height={330}>
             <Layer top={100} align="center">
               <FittedPicture path={`${IMG}插画@3x.png`} fit="own" />

@@ -41,7 +41,7 @@ function _head({ width }: ScreenSize) {
   return (
     <LayerStack width={width}>
       <Layer>
-        <PictureBox picture={`${IMG}上背景@3x.png`} style={{ width, height: 300 }}>
+        <PictureBox picture={`${IMG}上背景@3x.png`} underStatusBar style={{ width, height: 300 }}>
           <LayerStack width={width} height={300}>
             <Layer>
               <FittedPicture path={`${IMG}组 15@3x.png`} fit="width" width={width} />

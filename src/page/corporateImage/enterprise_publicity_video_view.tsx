@@ -27,7 +27,11 @@ function _head({ width }: ScreenSize) {
   return (
     <LayerStack width={width}>
       <Layer>
-        <PictureBox picture={`${IMG}企业宣传视频.png`} style={{ width, height: 300 }}>
+        <PictureBox
+          picture={`${IMG}企业宣传视频.png`}
+          underStatusBar
+          style={{ width, height: 300 }}
+        >
           <View style={styles.titleBand}>
             <HeroTitle text="企 业 宣 传 视 频" />
           </View>

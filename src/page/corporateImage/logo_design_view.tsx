@@ -32,7 +32,7 @@ function _head({ width }: ScreenSize) {
   return (
     <LayerStack width={width}>
       <Layer>
-        <PictureBox picture={`${IMG}背景@3x.png`} style={{ width, height: 300 }}>
+        <PictureBox picture={`${IMG}背景@3x.png`} underStatusBar style={{ width, height: 300 }}>
           <LayerStack width={width} height={300}>
             <Layer top={40}>
               <FittedPicture path={`${IMG}插画@3x.png`} fit="width" width={width} />

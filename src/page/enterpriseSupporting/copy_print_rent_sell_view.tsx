@@ -52,6 +52,7 @@ function _head({ width: w }: ScreenSize) {
     <View>
       <PictureBox
         picture="images/main/enterpriseSupportingImg/头图插画.png"
+        underStatusBar
         style={{ width: w, height: HERO }}
       >
         <View style={styles.heroColumn}>

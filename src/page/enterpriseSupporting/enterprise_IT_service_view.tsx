@@ -43,7 +43,12 @@ function _badge(text: string) {
 function _head({ width: w }: ScreenSize) {
   return (
     <View style={styles.content}>
-      <PictureBox picture={`${IMG}liangdian.png`} fit="cover" style={[styles.hero, { width: w }]}>
+      <PictureBox
+        picture={`${IMG}liangdian.png`}
+        fit="cover"
+        underStatusBar
+        style={[styles.hero, { width: w }]}
+      >
         <ShadowedTitle text="企 业 IT 服 务" size={36} />
         <View style={styles.slogan}>
           <GradientFill

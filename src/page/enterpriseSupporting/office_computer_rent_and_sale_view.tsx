@@ -65,7 +65,7 @@ function _card(w: number, badge: string, children: ReactNode) {
 
 function _head({ width: w }: ScreenSize) {
   return (
-    <PictureBox picture={`${IMG}网.png`} style={styles.content}>
+    <PictureBox picture={`${IMG}网.png`} underStatusBar style={styles.content}>
       <View style={[styles.hero, { width: w }]}>
         <AssetImage path={`${IMG}椭圆2.png`} style={styles.ellipseRight} />
         <View style={styles.titleDock}>

@@ -86,7 +86,12 @@ function _head({ width: w }: ScreenSize) {
   const worker = tallest.width > w / 2 ? sizeAtWidth(`${IMG}装修人@2x.png`, w / 2) : tallest;
   return (
     <View style={styles.content}>
-      <PictureBox picture={`${IMG}-s-背景圆.png`} fit="cover" style={[styles.hero, { width: w }]}>
+      <PictureBox
+        picture={`${IMG}-s-背景圆.png`}
+        fit="cover"
+        underStatusBar
+        style={[styles.hero, { width: w }]}
+      >
         <View style={styles.titleDock}>
           <ShadowedTitle text="办 公 装 修" size={36} />
         </View>

@@ -23,7 +23,7 @@ const KNOWLEDGE =
 function _head({ width: w }: ScreenSize) {
   return (
     <View>
-      <PictureBox picture={`${IMG}上部投影.png`} style={[styles.hero, { width: w }]}>
+      <PictureBox picture={`${IMG}上部投影.png`} underStatusBar style={[styles.hero, { width: w }]}>
         <AssetImage
           path={`${IMG}-s-组 3.png`}
           resizeMode="stretch"

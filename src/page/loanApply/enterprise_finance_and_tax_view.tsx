@@ -18,7 +18,11 @@ const PARAGRAPHS = [
 function _head({ width: w, height: h }: ScreenSize) {
   return (
     <View style={[styles.page, { width: w, height: h }]}>
-      <PictureBox picture={`${IMG}背景@3x.png`} style={[styles.header, { width: w }]}>
+      <PictureBox
+        picture={`${IMG}背景@3x.png`}
+        underStatusBar
+        style={[styles.header, { width: w }]}
+      >
         <View style={styles.titles}>
           <Text style={styles.title} maxFontSizeMultiplier={FIXED_LAYOUT_FONT_SCALE}>
             企 业
@@ -70,7 +74,9 @@ export const EnterpriseFinanceAndTaxView = servicePage({
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: DARK_BLUE, overflow: 'hidden' },
+  // Not clipped: the header runs on above it under the status bar; the frame clips at the
+  // screen's edges.
+  page: { backgroundColor: DARK_BLUE },
   header: { position: 'absolute', left: 0, top: 0, height: 320 },
   titles: { position: 'absolute', left: 0, right: 0, top: 20, alignItems: 'center' },
   title: { color: Palette.white, fontSize: 45, fontWeight: 'bold' },

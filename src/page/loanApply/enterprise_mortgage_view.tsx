@@ -91,7 +91,7 @@ function _content(w: number) {
 function _head({ width: w, height: h }: ScreenSize) {
   return (
     <View style={[styles.page, { width: w, height: h }]}>
-      <PictureBox picture={`${IMG}背景.png`} style={[styles.header, { width: w }]}>
+      <PictureBox picture={`${IMG}背景.png`} underStatusBar style={[styles.header, { width: w }]}>
         <AssetImage
           path={`${IMG}图.png`}
           resizeMode="contain"
@@ -114,7 +114,9 @@ export const EnterpriseMortgageView = servicePage({
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: LAVENDER, overflow: 'hidden' },
+  // Not clipped: the header runs on above it under the status bar; the frame clips at the
+  // screen's edges.
+  page: { backgroundColor: LAVENDER },
   header: { position: 'absolute', left: 0, top: 0, height: 300 },
   picture: { position: 'absolute', left: 0, top: 20, height: 180 },
   bannerDock: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetImage } from '../../util/asset_image';
 import { Palette } from '../../util/palette';
 import { BarHeading } from '../service_parts/bar_heading';
+import { Ground } from '../service_parts/ground';
 import { NumberedDiscRow } from '../service_parts/numbered_disc_row';
 import { type ScreenSize, servicePage } from '../service_parts/service_page';
 import { FIXED_LAYOUT_FONT_SCALE } from '../../util/font_scale';
@@ -56,7 +57,9 @@ function _content(h: number, w: number) {
 function _head({ width: w, height: h }: ScreenSize) {
   return (
     <View style={[styles.page, { width: w, height: h }]}>
-      <View style={[styles.band, { width: w, height: h / 3 }]} />
+      <View style={[styles.at, { width: w, height: h / 3 }]}>
+        <Ground colour={LIGHT_BLUE} underStatusBar />
+      </View>
       <View style={[styles.at, { top: h / 10, width: w }]}>
         <AssetImage
           path={`${IMG}人物插画.png`}
@@ -98,9 +101,10 @@ export const LoanPersonalCreditView = servicePage({
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: BLUE, overflow: 'hidden' },
+  // Not clipped: the band runs on above it under the status bar; the frame clips at the
+  // screen's edges.
+  page: { backgroundColor: BLUE },
   at: { position: 'absolute', left: 0 },
-  band: { position: 'absolute', left: 0, top: 0, backgroundColor: LIGHT_BLUE },
   half: { flex: 1, alignItems: 'center' },
   titleHalf: { justifyContent: 'flex-end' },
   pillHalf: { justifyContent: 'center' },

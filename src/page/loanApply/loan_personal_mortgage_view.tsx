@@ -113,12 +113,7 @@ function _content(w: number, h: number) {
 
 function _head({ width: w, height: h }: ScreenSize) {
   return (
-    <View style={[styles.page, { width: w, height: h }]}>
-      <AssetImage
-        path={`${IMG}BJ.png`}
-        resizeMode="stretch"
-        style={[styles.at, { top: 0, width: w, height: h }]}
-      />
+    <PictureBox picture={`${IMG}BJ.png`} underStatusBar style={{ width: w, height: h }}>
       {_title(w)}
       {_body(w)}
       {_content(w, h)}
@@ -127,7 +122,7 @@ function _head({ width: w, height: h }: ScreenSize) {
         resizeMode="stretch"
         style={[styles.arrow, sizeAtHeight(`${IMG}右@3x.png`, 70)]}
       />
-    </View>
+    </PictureBox>
   );
 }
 
@@ -141,7 +136,6 @@ export const LoanPersonalMortgageView = servicePage({
 });
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden' },
   at: { position: 'absolute', left: 0 },
   titleBox: { position: 'absolute', left: 0, top: 40, height: 150, alignItems: 'center' },
   plaqueTitle: { color: YELLOW, fontSize: 30, fontWeight: 'bold' },

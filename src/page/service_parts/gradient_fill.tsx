@@ -42,22 +42,20 @@ export function GradientLayer({
   testID?: string;
 }) {
   const id = useSvgId(idPrefix);
+  // Placed by its edges, as a ground is (see ground.tsx): the drawing's 100 % would be taken
+  // inside the box's padding on the phones.
   return (
-    <Svg
-      testID={testID}
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" {...ENDS[direction]}>
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+    <View style={StyleSheet.absoluteFill}>
+      <Svg testID={testID} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" {...ENDS[direction]}>
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { assetFor } from '../../assets';
 import { AssetImage } from '../../util/asset_image';
 import { GradientLayer } from './gradient_fill';
+import { Ground } from './ground';
 
 /**
  * How a picture covers the backdrop: `fitWidth` as wide as the page and centred over the
@@ -62,17 +63,11 @@ function PictureLayer({ picture, fit }: { picture: string; fit: PictureFit }) {
       </View>
     );
   }
-  return (
-    <AssetImage
-      path={picture}
-      resizeMode={fit === 'cover' ? 'cover' : 'stretch'}
-      style={[StyleSheet.absoluteFill, styles.whole]}
-    />
-  );
+  // Over the whole box, the padding that sets the content below the status bar included.
+  return <Ground picture={picture} fit={fit === 'cover' ? 'cover' : 'stretch'} />;
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centred: { justifyContent: 'center', overflow: 'hidden' },
-  whole: { width: '100%', height: '100%' },
 });

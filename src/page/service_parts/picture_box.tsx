@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AssetImage } from '../../util/asset_image';
+import { Ground } from './ground';
 
 export interface PictureBoxProps {
   /** The picture drawn behind the content (its manifest path). */
@@ -12,6 +12,11 @@ export interface PictureBoxProps {
   colour?: string;
   /** Rounded corners that also clip the picture. */
   radius?: number;
+  /**
+   * The box is the page's first layer: its picture runs on above it, under the status bar, up
+   * to the top of the screen (see ground.tsx). Not with rounded corners, which clip it.
+   */
+  underStatusBar?: boolean;
   /** The box's size, padding and placement. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -23,6 +28,7 @@ export function PictureBox({
   fit = 'stretch',
   colour,
   radius,
+  underStatusBar,
   style,
   children,
 }: PictureBoxProps) {
@@ -34,12 +40,8 @@ export function PictureBox({
         style,
       ]}
     >
-      <AssetImage path={picture} resizeMode={fit} style={styles.ground} />
+      <Ground picture={picture} fit={fit} underStatusBar={underStatusBar} />
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  ground: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-});

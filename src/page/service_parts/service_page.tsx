@@ -21,7 +21,9 @@
  * height (see page_backdrop.tsx), the vertical scroll view that stops hard at both ends, a tap
  * anywhere on the body that takes the focus away, and the floating consult button
  * (consult_button.tsx). `head` gets the window's width and the height below the status bar, so
- * sizes follow the screen; the content starts below the status bar, the backdrop behind it.
+ * sizes follow the screen; the content starts below the status bar, the backdrop behind it. A
+ * page whose first layer is a ground across the top (a header on a picture, a band) lets that
+ * ground run on up under the status bar too: `PictureBox` and `Ground` with `underStatusBar`.
  *
  * Content pieces: a page's own builders (`_head`, `_connect`, `_footer`, `_style`, ...) and its
  * texts, pictures and records stay in its file. Pieces that several pages draw the same way
@@ -35,6 +37,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SERVICE_PAGES, type ServicePageName } from '../../routes/service_registry';
 import { PageFrame } from '../../util/page_frame';
 import { ConsultButton } from './consult_button';
+import { ContentTop } from './ground';
 import { type Backdrop, PageBackdrop } from './page_backdrop';
 
 export type { Backdrop, PictureFit } from './page_backdrop';
@@ -60,12 +63,15 @@ export function ServicePage({ page }: { page: ServicePageSpec }) {
   // The backdrop runs on under the status bar; the page is laid out below it, a page without
   // scrolling in the height that is left.
   const { top } = useSafeAreaInsets();
+  // The first layer's ground may run on up to the top of the screen (ground.tsx).
   const content = (
     <PageBackdrop
       backdrop={page.backdrop}
       style={[page.scrolls ? styles.grow : styles.fill, { paddingTop: top }]}
     >
-      {page.head({ width, height: height - top })}
+      <ContentTop.Provider value={top}>
+        {page.head({ width, height: height - top })}
+      </ContentTop.Provider>
     </PageBackdrop>
   );
   return (

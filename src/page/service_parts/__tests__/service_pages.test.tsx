@@ -155,13 +155,8 @@ describe('the backdrop', () => {
     const picture = 'images/main/enterpriseSupportingImg/BJ.png';
     const box = draw({ kind: 'picture', picture, fit, colour: '#5B5BE0' });
     expect(colourOf(box)).toBe('#5B5BE0');
-    const image = within(box).getByTestId(picture);
-    expect(image.props.resizeMode).toBe(mode);
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
-      position: 'absolute',
-      width: '100%',
-      height: '100%',
-    });
+    // Where it lies, on the phones too: status_bar_strip.test.tsx.
+    expect(within(box).getByTestId(picture).props.resizeMode).toBe(mode);
   });
 
   test('a picture as wide as the page keeps its proportions', () => {
