@@ -7,6 +7,7 @@ import { MyLogger } from '../../common/my_logger';
 import { push } from '../../routes/navigation';
 import { useOnReturn } from '../../routes/on_return';
 import { AssetImage } from '../../util/asset_image';
+import { Ground } from '../service_parts/ground';
 import { ChineseTextInput } from '../../util/chinese_text_input';
 import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
@@ -173,7 +174,7 @@ function AdviceCard({ width }: { width: number }) {
   return (
     <View testID="knowledge-advice" style={[styles.advice, { width: width - 20 }]}>
       <View style={styles.badge}>
-        <AssetImage path={`${IMG}qp.png`} style={styles.fill} resizeMode="stretch" />
+        <Ground picture={`${IMG}qp.png`} />
         <Text style={styles.badgeText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
           商标局建议
         </Text>

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { Ground } from '../service_parts/ground';
 import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { type HubConfig, ServiceHub } from './service_hub';
@@ -27,7 +28,7 @@ function Content(width: number) {
     <>
       <View style={[styles.band, { width: width - 20 }]}>
         <View style={[styles.offer, { width: half }]}>
-          <AssetImage path={`${IMG}透明报价@3x.png`} style={styles.fill} resizeMode="stretch" />
+          <Ground picture={`${IMG}透明报价@3x.png`} />
           <Text style={styles.offerTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
             透明报价
           </Text>
@@ -39,7 +40,7 @@ function Content(width: number) {
           </Text>
         </View>
         <View style={[styles.offer, { width: half }]}>
-          <AssetImage path={`${IMG}组 3@3x(2).png`} style={styles.fill} resizeMode="stretch" />
+          <Ground picture={`${IMG}组 3@3x(2).png`} />
           <Text style={styles.offerTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
             诚信企业
           </Text>
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 14,
   },
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   offerTitle: { color: Palette.white, fontSize: 20 },
   offerLine: { color: Palette.white, fontSize: 13, marginTop: 2 },
   flowRow: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../util/asset_image';
+import { Ground } from '../service_parts/ground';
 import { FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
 import { Palette } from '../../util/palette';
 import { HubCard, type HubConfig, ServiceHub } from './service_hub';
@@ -31,7 +32,7 @@ function Content(width: number) {
     <>
       <HubCard width={width} style={styles.materials}>
         <View style={styles.plate}>
-          <AssetImage path={`${IMG}材料@3x.png`} style={styles.plateImg} resizeMode="stretch" />
+          <Ground picture={`${IMG}材料@3x.png`} />
           <Text style={styles.plateText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
             注册公司需要准备那些材料？
           </Text>
@@ -111,7 +112,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plateImg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   plateText: { color: Palette.white, fontSize: 14 },
   materialRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   badge: {

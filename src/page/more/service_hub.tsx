@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../../routes/navigation';
 import { entryText, type HubPageName, type ServicePageName } from '../../routes/service_registry';
 import { AssetImage } from '../../util/asset_image';
+import { Ground } from '../service_parts/ground';
 import { NineSliceImage } from '../../util/nine_slice_image';
 import { PageFrame } from '../../util/page_frame';
 import { FITTED_FONT_SCALE, FIXED_BOX_FONT_SCALE } from '../../util/font_scale';
@@ -179,9 +180,12 @@ function HeaderBand({ header, top }: { header: HubHeader; top: number }) {
       ]}
     >
       {header.headerSliced ? (
-        <NineSliceImage path={header.headerImg} style={styles.fill} />
+        // Placed by its edges: over the band's padding under the status bar, on the phones too.
+        <View style={styles.fill}>
+          <NineSliceImage path={header.headerImg} style={styles.whole} />
+        </View>
       ) : (
-        <AssetImage path={header.headerImg} style={styles.fill} resizeMode="stretch" />
+        <Ground picture={header.headerImg} />
       )}
       <TitleBlock header={header} />
     </View>
@@ -264,7 +268,8 @@ const TITLE_SHADOW = {
 } as const;
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  whole: { width: '100%', height: '100%' },
   header: {
     position: 'absolute',
     left: 0,
