@@ -38,6 +38,7 @@ import { entryText, type RegisteredPageName } from '../../routes/service_registr
 import { prefetchPictures } from '../../routes/prefetch';
 import { BannerCarousel } from './banner_carousel';
 import { ConsultDialog } from './consult_dialog';
+import { Ground } from '../service_parts/ground';
 import { useOnReturn } from '../../routes/on_return';
 
 // The home tab: the header with the record search, the service grid, the banner, two offers,
@@ -254,7 +255,7 @@ export function HomeView() {
           <View style={styles.offers}>
             {OFFERS.map((o) => (
               <View key={o.name} style={[styles.offer, { width: width / 2 - 31 }]}>
-                <AssetImage path={o.img} style={styles.offerImg} resizeMode="stretch" />
+                <Ground picture={o.img} />
                 <Text style={styles.offerName} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
                   {o.name}
                 </Text>
@@ -307,7 +308,7 @@ function Header({
   return (
     <View style={[styles.header, { paddingTop: top + 16 }]}>
       <View style={styles.headerFill} />
-      <AssetImage path={HEADER_IMG} style={styles.headerImg} resizeMode="stretch" />
+      <Ground picture={HEADER_IMG} />
       <AssetImage path={DECOR.person} style={[styles.decor, { right: 24, top: top + 52 }]} />
       <AssetImage path={DECOR.coins} style={[styles.decor, { right: 140, top: top + 96 }]} />
       <AssetImage path={DECOR.card} style={[styles.decor, { right: 120, top: top + 20 }]} />
@@ -470,7 +471,6 @@ const WHITE_TEXT = {
 const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
   headerFill: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(52,118,242,0.8)' },
-  headerImg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   decor: { position: 'absolute' },
   titleBlock: { paddingHorizontal: 20 },
   title: { ...WHITE_TEXT, fontSize: 20 },
@@ -525,7 +525,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 12,
   },
-  offerImg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   offerName: { fontSize: 12, fontWeight: 'bold', color: Palette.black },
   offerPrice: { fontSize: 12, color: Palette.blue, marginTop: 6 },
   noNews: { height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -254,7 +254,6 @@ const RING_BLUE = Palette.brightBlue;
 const ORANGE = '#FF8C1A';
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: { paddingTop: CARD_PADDING, alignItems: 'center' },
   field: {
     alignSelf: 'stretch',

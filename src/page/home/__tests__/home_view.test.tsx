@@ -12,6 +12,8 @@ import { BottomToast } from '../../../util/bottom_toast';
 import { Toast } from '../../../util/toast';
 import { HomeView } from '../home_view';
 
+type Host = ReturnType<typeof screen.getByTestId>;
+
 let mockPlatform: 'android' | 'ios' | 'other' = 'android';
 jest.mock('../../../platform/device_platform', () => ({ devicePlatform: () => mockPlatform }));
 
@@ -189,6 +191,30 @@ describe('the latest news', () => {
 
 describe('as a phone lays the tab out', () => {
   afterEach(restoreWindow);
+
+  // The phones take an absolutely placed picture's 100 % inside its box's padding, the browser
+  // outside it: the header (padded below the status bar) and the offer cards (padded for their
+  // texts) are covered whole by their pictures all the same.
+  test('the header and the offer cards are covered by their pictures', async () => {
+    setWindow({ width: 390, height: 844 });
+    await open();
+    const laid = await layOut(screen.getByTestId('HomeView'), { width: 390, height: 844 });
+    const drawn = (el: Host): Host =>
+      typeof el.type === 'string' ? el : drawn(el.children[0] as Host);
+    const holder = (el: Host): Host => {
+      let up = el.parent!;
+      while (typeof up.type !== 'string' || up.props.testID === 'ground') up = up.parent!;
+      return up;
+    };
+    const faults = ['背景@3x.png', 'jptj1.png', 'jptj2.png'].flatMap((name) => {
+      const picture = drawn(screen.getByTestId(`images/main/homeImg/${name}`));
+      const [p, box] = [laid.box(picture), laid.box(holder(picture))];
+      return p.width === box.width && p.height === box.height
+        ? []
+        : [`${name}: ${p.width}×${p.height} in ${box.width}×${box.height}`];
+    });
+    expect(faults).toEqual([]);
+  });
 
   // Boxes 50 wide, 20 apart, spread over the width less 20 at each side: as many to a row as
   // that arithmetic gives, whatever the width, with Yoga's floats.
