@@ -17,6 +17,7 @@ import {
   submitCodeLogin,
   typeInto,
   until as untilWithin,
+  untilStill,
 } from './harness';
 
 const ctx = contextPerTest();
@@ -155,7 +156,7 @@ test('publish with three pictures, comment, star, page through, delete from my p
   assert.equal(await sheet.getByTestId('comment-sheet-title').innerText(), '评论( 1条 )');
   assert.equal(await sheet.getByTestId('comment-content').innerText(), '欢迎欢迎');
   assert.equal((await requests('GET', '/releaseComment/allComment'))[0].query.current, '1');
-  await page.waitForTimeout(500); // the sheet slides in
+  await untilStill(sheet, 'the sheet');
   await shot(page, 'community_comments');
   await page.getByTestId('comment-sheet-outside').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
@@ -505,7 +506,7 @@ test('the comment sheets name a commenter without a company: nothing on my posts
       }
     }
     if (view === 'ReleaseListView') {
-      await page.waitForTimeout(500); // the sheet slides in
+      await untilStill(sheet, 'the sheet');
       await shot(page, 'community_my_comments_names');
     }
     await page.getByTestId('comment-sheet-outside').click({ position: { x: 20, y: 20 } });

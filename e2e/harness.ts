@@ -377,3 +377,15 @@ const DRAWN = `(name) => {
 export async function drawnOn(page: Page, screen: string): Promise<Drawn[]> {
   return page.evaluate(`(${DRAWN})(${JSON.stringify(screen)})`);
 }
+
+/** Waits until the element has come to rest: what slides into place has ended its move. */
+export async function untilStill(el: Locator, what = 'the element'): Promise<void> {
+  let last = '';
+  await until(`${what} to come to rest`, async () => {
+    const box = await el.boundingBox();
+    const now = JSON.stringify(box);
+    const still = box !== null && now === last;
+    last = now;
+    return still;
+  });
+}
