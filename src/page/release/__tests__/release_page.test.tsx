@@ -84,6 +84,25 @@ test('the joined list: entries with ",", in order; none gives ""', () => {
   expect(getTaskScreen([])).toBe('');
 });
 
+// Only the timers are fake: the requests still go over real sockets.
+const TIMERS_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'Date',
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+  ],
+};
+
 test('pictures go up side by side and keep the order picked; a failed one is left out of the post', async () => {
   jest.useFakeTimers({
     now: new Date(2021, 0, 9, 10, 30, 5),
@@ -284,24 +303,7 @@ test('a store that never answers: after the silence limit the picture is left ou
     UploadOss.url = silent.url;
     render(<ReleasePage />);
     type('图没传上');
-    // Only the timers are fake: the requests still go over real sockets.
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-      ],
-    });
+    jest.useFakeTimers(TIMERS_ONLY);
     const stalled = silent.nextRequest();
     (pickPictures as jest.Mock).mockClear().mockResolvedValueOnce([picked('A.jpg')]);
     await act(async () => fireEvent.press(screen.getByTestId('release-add')));
@@ -339,24 +341,7 @@ test('pictures the store never answers: the post goes out one silence after the 
   render(<ReleasePage />);
   type('三张图一张到了');
   await standIn.call('POST', '/__test/store/hold', { times: 2 });
-  // Only the timers are fake: the requests still go over real sockets.
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  jest.useFakeTimers(TIMERS_ONLY);
   try {
     (pickPictures as jest.Mock).mockResolvedValueOnce(['A.jpg', 'B.jpg', 'C.jpg'].map(picked));
     await act(async () => fireEvent.press(screen.getByTestId('release-add')));
