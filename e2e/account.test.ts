@@ -42,6 +42,13 @@ async function logIn(page: Page, phone = PHONE) {
   await page.getByTestId('my-entry-logout').waitFor();
 }
 
+/** A tap on the avatar, and this PNG chosen in the picker it opens. */
+async function chooseAvatar(page: Page, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('my-avatar').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
 async function editText(page: Page, row: string, screen: string, value: string) {
   await page.getByTestId(row).click();
   await page.getByTestId(screen).waitFor();
@@ -81,9 +88,7 @@ test('the account walk: avatar, profile edits, notices, feedback, share, about, 
 
   // Avatar: the picker gets a file; the stored picture is what the header shows.
   const picture = avatarPng([255, 152, 0], 64);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('my-avatar').click();
-  await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: picture });
+  await chooseAvatar(page, 'avatar.png', picture);
   await overlaySays(page, '更换头像成功');
   const img = page.getByTestId('my-avatar-image').locator('img');
   await until('the new avatar', async () =>
@@ -326,11 +331,7 @@ test('a refused avatar record: the picture shows, the record keeps the old avata
   const old = await img.getAttribute('src');
 
   await backend('POST', '/__test/fail', { route: 'PUT /user/upUserName', mode: 'success-false' });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('my-avatar').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: avatarPng([0, 150, 136], 32) });
+  await chooseAvatar(page, 'a.png', avatarPng([0, 150, 136], 32));
   await overlaySays(page, '更换头像失败! 请稍后重试');
   await until('the new picture', async () => (await img.getAttribute('src')) !== old);
   // After a restart the record still holds the old avatar.
@@ -385,11 +386,7 @@ test('an accepted avatar and company show on 我的发布 after the switch and i
 
   // The avatar, then the company, each accepted.
   await onTop(page, 'HomePage').getByTestId('nav-button-4').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('my-avatar').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: avatarPng([103, 58, 183], 48) });
+  await chooseAvatar(page, 'new.png', avatarPng([103, 58, 183], 48));
   await overlaySays(page, '更换头像成功');
   const img = page.getByTestId('my-avatar-image').locator('img');
   await until('the new avatar', async () => (await img.getAttribute('src')) !== before.avatar);

@@ -41,10 +41,10 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** A fresh phone-sized browser profile in the app's time zone. */
-export async function newContext(): Promise<BrowserContext> {
+export async function newContext(viewport = { width: 390, height: 844 }): Promise<BrowserContext> {
   const b = await launch();
   return b.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -254,16 +254,14 @@ export const PHONES = {
 } satisfies Record<string, Phone>;
 
 /** A phone-sized browser profile of that phone. */
-export async function newPhoneContext(phone: Phone): Promise<BrowserContext> {
-  const b = await launch();
-  return b.newContext({
-    viewport: phone.viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+export function newPhoneContext(phone: Phone): Promise<BrowserContext> {
+  return newContext(phone.viewport);
+}
+
+/** The page's safe-area insets from now on: the system bars that the next load sees. */
+async function overrideInsets(page: Page, insets: Phone['insets']): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
 /**
@@ -277,8 +275,7 @@ export async function openAppOn(
   urlPath = '/',
 ): Promise<Page> {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: phone.insets });
+  await overrideInsets(page, phone.insets);
   await page.goto(WEB_URL + urlPath);
   return page;
 }
@@ -318,8 +315,7 @@ export async function setBars(
   insets: Phone['insets'],
   viewport: Phone['viewport'],
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await overrideInsets(page, insets);
   await page.setViewportSize(viewport);
 }
 

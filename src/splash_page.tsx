@@ -5,7 +5,7 @@ import launchScreen from '../assets/launch_screen.json';
 import { Prefs } from './common/prefs';
 import { launchTopInset } from './platform/launch_insets';
 import { startPrefetch } from './routes/prefetch';
-import { Adapt } from './util/adapt';
+import { useAdapt } from './util/adapt';
 import { assetFor } from './assets';
 import { AssetImage } from './util/asset_image';
 import { Palette } from './util/palette';
@@ -46,7 +46,7 @@ export function SplashPage({ onDone, onDrawn }: SplashPageProps) {
   }, []);
 
   const { width } = useWindowDimensions();
-  const px = (n: number) => Adapt.px(n, width);
+  const px = useAdapt();
   // The status bar as launched: the splash is drawn before the app's safe-area frame.
   const [top] = useState(launchTopInset);
   const dd = assetFor(DD);

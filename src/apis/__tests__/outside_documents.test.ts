@@ -1,25 +1,16 @@
-import { DeviceEventEmitter } from 'react-native';
+import { native, noteRequests, report } from '../../../jest/native_networking';
 
 // The documents client on phones: React Native's own XMLHttpRequest, which axios takes when one
-// exists as it loads, over a stand-in for the native networking module. The test plays the
-// native side: it answers, reports the bytes that came and ends the request when it likes.
-jest.mock('react-native/Libraries/Network/NativeNetworkingIOS', () => ({
-  __esModule: true,
-  default: {
-    sendRequest: jest.fn(),
-    abortRequest: jest.fn(),
-    clearCookies: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+// exists as it loads, over a stand-in for the native networking module (jest/native_networking).
+// The test plays the native side: it answers, reports the bytes that came and ends the request
+// when it likes.
+jest.mock(
+  'react-native/Libraries/Network/NativeNetworkingIOS',
+  () => require('../../../jest/native_networking').nativeModule,
+);
 
 globalThis.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
 const docs = require('../outside_documents') as typeof import('../outside_documents');
-const native = require('react-native/Libraries/Network/NativeNetworkingIOS').default as {
-  sendRequest: jest.Mock;
-  abortRequest: jest.Mock;
-};
 
 const LIMIT = (require('../silence_watch') as typeof import('../silence_watch')).SILENCE_LIMIT_MS;
 const ADDRESS = 'http://docs.example/patent_0.pdf';
@@ -30,21 +21,11 @@ interface Sent {
   responseType: string;
   incrementalUpdates: boolean;
 }
-let sent: Sent[] = [];
-let nextId = 0;
-beforeEach(() => {
-  jest.useFakeTimers();
-  sent = [];
-  native.sendRequest.mockImplementation((query: Sent, created: (id: number) => void) => {
-    sent.push(query);
-    created(++nextId);
-  });
-  native.abortRequest.mockClear();
-});
+const { sent, lastId } = noteRequests<Sent>();
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const emit = (event: string, ...args: unknown[]) =>
-  DeviceEventEmitter.emit(event, [nextId, ...args]);
+const emit = (event: string, ...args: unknown[]) => report(event, lastId(), ...args);
 const answer = (type: string) =>
   emit('didReceiveNetworkResponse', 200, { 'content-type': type }, ADDRESS);
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -116,7 +97,7 @@ describe('a document on phones', () => {
     await wait(1);
     expect(outcome).toHaveBeenCalledWith(expect.any(docs.DocumentStalledError));
     // The request itself is given up, not only its promise.
-    expect(native.abortRequest).toHaveBeenCalledWith(nextId);
+    expect(native.abortRequest).toHaveBeenCalledWith(lastId());
     expect(jest.getTimerCount()).toBe(0);
   });
 });

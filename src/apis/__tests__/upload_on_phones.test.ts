@@ -1,19 +1,13 @@
-import { DeviceEventEmitter } from 'react-native';
+import { native, noteRequests, report } from '../../../jest/native_networking';
 
 // Picture uploads on phones: React Native's own XMLHttpRequest and FormData, which axios takes
 // when they exist as it loads, over a stand-in for the native networking module. The test plays
 // the native side: it reports the bytes sent (as iOS's task delegate and Android's progress
 // request body do, "didSendNetworkData") and answers when it likes.
-jest.mock('react-native/Libraries/Network/NativeNetworkingIOS', () => ({
-  __esModule: true,
-  default: {
-    sendRequest: jest.fn(),
-    abortRequest: jest.fn(),
-    clearCookies: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock(
+  'react-native/Libraries/Network/NativeNetworkingIOS',
+  () => require('../../../jest/native_networking').nativeModule,
+);
 
 globalThis.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -22,10 +16,6 @@ const { SilenceWatch, SILENCE_LIMIT_MS: LIMIT } =
   require('../silence_watch') as typeof import('../silence_watch');
 const { BottomToast } =
   require('../../util/bottom_toast') as typeof import('../../util/bottom_toast');
-const native = require('react-native/Libraries/Network/NativeNetworkingIOS').default as {
-  sendRequest: jest.Mock;
-  abortRequest: jest.Mock;
-};
 
 const SIZE = 4_000_000;
 const picked = (name: string) => ({ uri: `file:///photos/${name}`, fileName: name });
@@ -34,17 +24,10 @@ interface Sent {
   url: string;
   data: { formData?: { fieldName: string; uri?: string }[] };
 }
-let sent: Sent[] = [];
-let nextId = 0;
+const { sent, lastId } = noteRequests<Sent>();
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  sent = [];
-  native.sendRequest.mockImplementation((query: Sent, created: (id: number) => void) => {
-    sent.push(query);
-    created(++nextId);
-  });
-  native.abortRequest.mockClear();
   toast = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -53,12 +36,10 @@ afterEach(() => {
 });
 
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
-const emit = (event: string, id: number, ...args: unknown[]) =>
-  DeviceEventEmitter.emit(event, [id, ...args]);
-const sentBytes = (id: number, bytes: number) => emit('didSendNetworkData', id, bytes, SIZE);
+const sentBytes = (id: number, bytes: number) => report('didSendNetworkData', id, bytes, SIZE);
 const stored = (id: number) => {
-  emit('didReceiveNetworkResponse', id, 200, { 'content-type': 'text/plain' }, UploadOss.url);
-  emit('didCompleteNetworkResponse', id, '', false);
+  report('didReceiveNetworkResponse', id, 200, { 'content-type': 'text/plain' }, UploadOss.url);
+  report('didCompleteNetworkResponse', id, '', false);
 };
 
 /** Starts the uploads of one pick; their outcomes in order, once all have settled. */
@@ -76,7 +57,7 @@ async function pick(...names: string[]) {
     expect(s.url).toBe(UploadOss.url);
     expect(s.data.formData?.at(-1)).toMatchObject({ fieldName: 'file', uri: expect.any(String) });
   }
-  const ids = names.map((_, i) => nextId - names.length + 1 + i);
+  const ids = names.map((_, i) => lastId() - names.length + 1 + i);
   return { outcome, ids };
 }
 

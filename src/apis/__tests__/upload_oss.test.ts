@@ -22,6 +22,16 @@ const POLICY =
   '["content-length-range", 0, 1048576000]]}';
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
 const PICKED = { uri: 'file:///photos/IMG_0001.jpg', fileName: 'IMG_0001.jpg' };
+// The store's form: seven fields in its order, the file last.
+const FORM_FIELDS = [
+  'key',
+  'policy',
+  'OSSAccessKeyId',
+  'success_action_status',
+  'signature',
+  'contentType',
+  'file',
+];
 const plain = create({ validateStatus: () => true, responseType: 'arraybuffer' });
 
 const standIn = standInForSuite();
@@ -117,15 +127,7 @@ describe('upload against the stand-in store', () => {
       new RegExp(`^${standIn.ossUrl}/${key.replace('/', '\\/')}[A-Za-z]{12}\\.jpg$`),
     );
     const stored = standIn.state.pictures.get(address!.slice(standIn.ossUrl.length + 1));
-    expect(stored?.fields).toEqual([
-      'key',
-      'policy',
-      'OSSAccessKeyId',
-      'success_action_status',
-      'signature',
-      'contentType',
-      'file',
-    ]);
+    expect(stored?.fields).toEqual(FORM_FIELDS);
     expect(stored?.filename).toBe('IMG_0001.jpg');
     expect(stored?.contentType).toBe('image/jpeg');
     expect(storedAvatar(userId)).toBe(address);
@@ -302,15 +304,7 @@ describe('a picture of a post', () => {
       expect(sent).toHaveLength(1);
       expect(sent[0].url).toBe('https://coralfinch.oss.example.cn');
       const fields = sent[0].fields;
-      expect(fields.map(([name]) => name)).toEqual([
-        'key',
-        'policy',
-        'OSSAccessKeyId',
-        'success_action_status',
-        'signature',
-        'contentType',
-        'file',
-      ]);
+      expect(fields.map(([name]) => name)).toEqual(FORM_FIELDS);
       const value = Object.fromEntries(fields);
       // The 9th of January: year, "1", "9", twelve letters, ".jpg", no separator anywhere.
       expect(value.key).toMatch(/^coralfinch\/202119[A-Za-z]{12}\.jpg$/);

@@ -74,6 +74,18 @@ async function pick(...names: string[]) {
   );
 }
 
+/** The next pick is this one picture, whose file is read only once `release` is called. */
+function pickHeldPicture(name: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  (readPicture as jest.Mock).mockImplementationOnce(async (p: { fileName: string }) => {
+    await gate;
+    return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
+  });
+  (pickPictures as jest.Mock).mockResolvedValueOnce([picked(name)]);
+  return release;
+}
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('release-text'), text);
 const publish = () => fireEvent.press(screen.getByTestId('release-send'));
 const thumbs = () => screen.queryAllByTestId('release-thumb').map((t) => t.props.source.uri);
@@ -253,13 +265,7 @@ test('taps on "发布" while the post is on its way send nothing more', async ()
 test('a post sent while pictures are being stored waits for them and carries them', async () => {
   render(<ReleasePage />);
   type('等图');
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  (readPicture as jest.Mock).mockImplementationOnce(async (p: { fileName: string }) => {
-    await gate;
-    return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
-  });
-  (pickPictures as jest.Mock).mockResolvedValueOnce([picked('A.jpg')]);
+  const release = pickHeldPicture('A.jpg');
   fireEvent.press(screen.getByTestId('release-add'));
   await waitFor(() => expect(readPicture).toHaveBeenCalled());
   expect(screen.getByTestId('release-storing')).toBeTruthy();
@@ -280,13 +286,7 @@ test('a post sent while pictures are being stored waits for them and carries the
 test('an editor left while its post waits for the pictures sends nothing', async () => {
   render(<ReleasePage />);
   type('不发了');
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  (readPicture as jest.Mock).mockImplementationOnce(async (p: { fileName: string }) => {
-    await gate;
-    return { value: new Blob([p.fileName], { type: 'image/jpeg' }), filename: p.fileName };
-  });
-  (pickPictures as jest.Mock).mockResolvedValueOnce([picked('A.jpg')]);
+  const release = pickHeldPicture('A.jpg');
   await act(async () => fireEvent.press(screen.getByTestId('release-add')));
   publish();
   fireEvent.press(screen.getByTestId('release-cancel'));
